@@ -1,0 +1,23 @@
+// The Firebase project files are build settings, never committed: a native build points at them
+// with GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST, or places them at the repo root. Where
+// neither is there (the browser build, CI's bundle checks) the config names none.
+const { existsSync } = require('node:fs');
+const { resolve } = require('node:path');
+
+function present(path) {
+  return existsSync(resolve(__dirname, path)) ? path : undefined;
+}
+
+module.exports = ({ config }) => ({
+  ...config,
+  android: {
+    ...config.android,
+    googleServicesFile: present(process.env.GOOGLE_SERVICES_JSON ?? './google-services.json'),
+  },
+  ios: {
+    ...config.ios,
+    googleServicesFile: present(
+      process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
+    ),
+  },
+});

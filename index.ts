@@ -1,0 +1,16 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { push } from './app/platform';
+import { handleBackgroundMessage } from './app/shell/pushStartup';
+import { RootView } from './app/shell/RootView';
+
+// The background handler must be in place before anything else, so a message that wakes the app
+// plays its sound.
+push.setBackgroundHandler(handleBackgroundMessage);
+
+AppRegistry.registerComponent('VomaroSeller', () => RootView);
+
+// Nothing mounts a registered component in a browser; the web build starts it itself.
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication('VomaroSeller', { rootTag: document.getElementById('root') });
+}

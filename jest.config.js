@@ -1,0 +1,27 @@
+// Two projects: screens and app logic under React Native's preset, with the device seam faked;
+// the service client and the sandbox in plain Node, over real HTTP.
+
+// Dates are drawn in the phone's local time; running away from UTC makes the tests tell local
+// from UTC days. Workers inherit the zone from this process.
+process.env.TZ = 'Asia/Kolkata';
+
+module.exports = {
+  testTimeout: 15000,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/index.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/app/service/'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/jest.virtual-env.js' },
+      testMatch: ['<rootDir>/app/service/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+    },
+  ],
+};
