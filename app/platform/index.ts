@@ -1,0 +1,13 @@
+// The app's only door to device facilities. Screens import from here, never from the libraries,
+// so tests replace this one module.
+export { secureStore } from './store';
+export type { SecureStoreApi } from './store.types';
+export { push } from './push';
+export type { PushApi, PushPermission } from './push.types';
+export { sound } from './sound';
+export type { SoundApi } from './sound.types';
+export { showToast, ToastHost } from './toast';
+export { links } from './links';
+export type { LinksApi } from './links.types';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './datePicker.types';

@@ -1,0 +1,160 @@
+import { RELAY_RETRY_MS, relayUrl } from './push.web';
+import { secureStore } from './store.web';
+
+// Just enough of the browser for the push form: localStorage, EventSource and Notification.
+
+class MemoryStorage {
+  private items = new Map<string, string>();
+  get length() {
+    return this.items.size;
+  }
+  key(index: number) {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(name: string) {
+    return this.items.get(name) ?? null;
+  }
+  setItem(name: string, value: string) {
+    this.items.set(name, String(value));
+  }
+  removeItem(name: string) {
+    this.items.delete(name);
+  }
+}
+
+class FakeEventSource {
+  static readonly CONNECTING = 0;
+  static readonly OPEN = 1;
+  static readonly CLOSED = 2;
+  static opened: FakeEventSource[] = [];
+  readyState = FakeEventSource.CONNECTING;
+  closed = false;
+  private listeners = new Map<string, (() => void)[]>();
+  constructor(readonly url: string) {
+    FakeEventSource.opened.push(this);
+  }
+  addEventListener(name: string, listener: () => void) {
+    this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
+  }
+  emit(name: string) {
+    (this.listeners.get(name) ?? []).forEach((listener) => listener());
+  }
+  close() {
+    this.closed = true;
+    this.readyState = FakeEventSource.CLOSED;
+  }
+}
+
+const browser = globalThis as unknown as Record<string, unknown>;
+
+beforeEach(() => {
+  browser.localStorage = new MemoryStorage();
+  browser.EventSource = FakeEventSource;
+  FakeEventSource.opened = [];
+});
+
+afterEach(() => {
+  delete browser.localStorage;
+  delete browser.EventSource;
+  delete browser.Notification;
+  jest.useRealTimers();
+});
+
+/** A fresh copy of the module, as after a page load. */
+function loadPush(): typeof import('./push.web').push {
+  let loaded: typeof import('./push.web').push | undefined;
+  jest.isolateModules(() => {
+    loaded = require('./push.web').push;
+  });
+  return loaded!;
+}
+
+const latest = () => FakeEventSource.opened[FakeEventSource.opened.length - 1]!;
+
+describe('push messages in a browser', () => {
+  it('listens on the relay as the device whose token it reports', async () => {
+    const push = loadPush();
+    const handler = jest.fn();
+    const stop = push.onForegroundMessage(handler);
+    const token = await push.getToken();
+    expect(token).toMatch(/^web-[0-9a-f]{32}$/);
+    expect(latest().url).toBe(relayUrl(token));
+    expect(latest().url).toContain(`/push/events?device=${token}`);
+
+    latest().emit('push');
+    latest().emit('push');
+    latest().emit('message');
+    expect(handler).toHaveBeenCalledTimes(2);
+
+    stop();
+    expect(latest().closed).toBe(true);
+  });
+
+  it('keeps the same device after logout clears the store and the page reloads', async () => {
+    const before = await loadPush().getToken();
+    localStorage.setItem('vomaro:@token', 'cipher');
+    await secureStore.clearAll();
+    expect(localStorage.getItem('vomaro:@token')).toBeNull();
+    expect(await loadPush().getToken()).toBe(before);
+  });
+
+  it('gives one token for the page when localStorage is refused', async () => {
+    const fresh = loadPush();
+    browser.localStorage = {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+    };
+    const first = await fresh.getToken();
+    expect(first).toMatch(/^web-/);
+    expect(await fresh.getToken()).toBe(first);
+  });
+
+  it('opens the stream again after the relay gives up, and stops for good when unsubscribed', () => {
+    const push = loadPush();
+    jest.useFakeTimers();
+    const handler = jest.fn();
+    const stop = push.onForegroundMessage(handler);
+    const first = latest();
+
+    // A dropped connection the browser retries by itself: nothing to do.
+    first.emit('error');
+    jest.advanceTimersByTime(RELAY_RETRY_MS);
+    expect(FakeEventSource.opened).toHaveLength(1);
+
+    first.readyState = FakeEventSource.CLOSED;
+    first.emit('error');
+    jest.advanceTimersByTime(RELAY_RETRY_MS);
+    expect(FakeEventSource.opened).toHaveLength(2);
+    latest().emit('push');
+    expect(handler).toHaveBeenCalledTimes(1);
+
+    latest().readyState = FakeEventSource.CLOSED;
+    latest().emit('error');
+    stop();
+    jest.advanceTimersByTime(RELAY_RETRY_MS * 2);
+    expect(FakeEventSource.opened).toHaveLength(2);
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['default', 'not-determined'],
+  ])('maps the browser permission %s to %s', async (answer, expected) => {
+    browser.Notification = { requestPermission: async () => answer, permission: 'default' };
+    expect(await loadPush().requestPermission()).toBe(expected);
+  });
+
+  it('falls back to the current permission when asking fails, and copes without the API', async () => {
+    browser.Notification = {
+      requestPermission: async () => {
+        throw new TypeError('needs a callback');
+      },
+      permission: 'granted',
+    };
+    const push = loadPush();
+    expect(await push.requestPermission()).toBe('granted');
+    delete browser.Notification;
+    expect(await push.requestPermission()).toBe('not-determined');
+  });
+});

@@ -1,0 +1,37 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { encodeStoreKey } from './storeKeyCodec';
+import type { SecureStoreApi } from './store.types';
+
+// SecureStore cannot list its keys, so the names of the keys written are kept under one index key;
+// clear-all walks it. Names are not secret; values stay in the Keychain/Keystore only.
+const INDEX_KEY = 'vomaro.key-index';
+
+async function readIndex(): Promise<string[]> {
+  const raw = await SecureStore.getItemAsync(INDEX_KEY);
+  if (!raw) return [];
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return Array.isArray(parsed) ? parsed.filter((k): k is string => typeof k === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+export const secureStore: SecureStoreApi = {
+  read: (key) => SecureStore.getItemAsync(encodeStoreKey(key)),
+  write: async (key, value) => {
+    const index = await readIndex();
+    if (!index.includes(key)) {
+      await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...index, key]));
+    }
+    await SecureStore.setItemAsync(encodeStoreKey(key), value);
+  },
+  clearAll: async () => {
+    const index = await readIndex();
+    for (const key of index) {
+      await SecureStore.deleteItemAsync(encodeStoreKey(key));
+    }
+    await SecureStore.deleteItemAsync(INDEX_KEY);
+  },
+};

@@ -1,0 +1,136 @@
+// In-memory stand-ins for the device seam, used by every screen test. Each fake records what the
+// app did with it and lets a test drive it (push messages, failing store calls, picker choices).
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import type { DatePickerProps } from '../datePicker.types';
+import type { LinksApi } from '../links.types';
+import type { PushApi, PushPermission } from '../push.types';
+import type { SecureStoreApi } from '../store.types';
+
+type StoreOp = 'read' | 'write' | 'clearAll';
+
+export const fakeStore = {
+  values: new Map<string, string>(),
+  /** Every write in order, as [key, value]. */
+  writes: [] as [string, string][],
+  failing: new Set<StoreOp>(),
+  /** Fails every call of the operation until `failing` is cleared. */
+  fail(op: StoreOp) {
+    this.failing.add(op);
+  },
+  reset() {
+    this.values.clear();
+    this.writes = [];
+    this.failing.clear();
+  },
+};
+
+export const secureStore: SecureStoreApi = {
+  read: async (key) => {
+    if (fakeStore.failing.has('read')) throw new Error('read failed');
+    return fakeStore.values.get(key) ?? null;
+  },
+  write: async (key, value) => {
+    if (fakeStore.failing.has('write')) throw new Error('write failed');
+    fakeStore.writes.push([key, value]);
+    fakeStore.values.set(key, value);
+  },
+  clearAll: async () => {
+    if (fakeStore.failing.has('clearAll')) throw new Error('clear failed');
+    fakeStore.values.clear();
+  },
+};
+
+export const fakePush = {
+  permission: 'granted' as PushPermission,
+  token: 'device-token-1' as string | null,
+  tokenRequests: 0,
+  foreground: [] as (() => void)[],
+  background: null as null | (() => Promise<void>),
+  /** Delivers a message to every foreground subscriber. */
+  deliverForeground() {
+    [...this.foreground].forEach((handler) => handler());
+  },
+  reset() {
+    this.permission = 'granted';
+    this.token = 'device-token-1';
+    this.tokenRequests = 0;
+    this.foreground = [];
+    this.background = null;
+  },
+};
+
+export const push: PushApi = {
+  requestPermission: async () => fakePush.permission,
+  getToken: async () => {
+    fakePush.tokenRequests += 1;
+    return fakePush.token;
+  },
+  onForegroundMessage: (handler) => {
+    fakePush.foreground.push(handler);
+    return () => {
+      fakePush.foreground = fakePush.foreground.filter((h) => h !== handler);
+    };
+  },
+  setBackgroundHandler: (handler) => {
+    fakePush.background = handler;
+  },
+};
+
+export const fakeSound = { plays: 0 };
+export const sound = {
+  playOrderSound: () => {
+    fakeSound.plays += 1;
+  },
+};
+
+export const fakeToast = { shown: [] as string[] };
+export const showToast = (text: string) => {
+  fakeToast.shown.push(text);
+};
+export const ToastHost = () => null;
+
+export const fakeLinks = { opened: [] as string[] };
+export const links: LinksApi = {
+  dial: async (phone) => {
+    fakeLinks.opened.push(`tel:${phone}`);
+  },
+  navigateTo: async (latitude, longitude) => {
+    fakeLinks.opened.push(`google.navigation:q=${String(latitude)}+${String(longitude)}`);
+  },
+};
+
+export const fakeDatePicker = {
+  /** The props of the picker now on screen, or null when none is open. */
+  current: null as DatePickerProps | null,
+  confirm(date: Date) {
+    if (!this.current) throw new Error('no date picker is open');
+    this.current.onConfirm(date);
+  },
+  cancel() {
+    if (!this.current) throw new Error('no date picker is open');
+    this.current.onCancel();
+  },
+};
+
+export function DatePicker(props: DatePickerProps) {
+  useEffect(() => {
+    if (props.visible) fakeDatePicker.current = props;
+  });
+  if (!props.visible) return null;
+  return (
+    <View accessibilityLabel={`${props.mode} picker`}>
+      <Text>{props.value.toISOString()}</Text>
+    </View>
+  );
+}
+
+export function resetFakePlatform() {
+  fakeStore.reset();
+  fakePush.reset();
+  fakeSound.plays = 0;
+  fakeToast.shown = [];
+  fakeLinks.opened = [];
+  fakeDatePicker.current = null;
+}
