@@ -1,0 +1,37 @@
+/** What every seller service operation resolves to. */
+export interface ApiResult {
+  /** The HTTP status of the answer. */
+  statusCode: number;
+  /** The whole answer body, parsed as JSON. */
+  data: unknown;
+}
+
+/** Turns an answer into an ApiResult; rejects when the body is empty or not JSON. */
+export async function processResponse(response: Response): Promise<ApiResult> {
+  const statusCode = response.status;
+  const text = await response.text();
+  const data: unknown = JSON.parse(text);
+  return { statusCode, data };
+}
+
+function member(data: unknown, name: string): unknown {
+  return data !== null && typeof data === 'object'
+    ? (data as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** The one success rule: status 200 and `Success` exactly true. */
+export function isSuccess(result: ApiResult): boolean {
+  return result.statusCode === 200 && member(result.data, 'Success') === true;
+}
+
+/** The answer's `Data`, read only after `isSuccess`. */
+export function payloadOf(result: ApiResult): unknown {
+  return member(result.data, 'Data');
+}
+
+/** The service's text for the seller, or an empty text when it sent none. */
+export function messageOf(result: ApiResult): string {
+  const message = member(result.data, 'Message');
+  return typeof message === 'string' ? message : message == null ? '' : String(message);
+}

@@ -1,0 +1,6 @@
+export { SellerApi } from './sellerApi';
+export { isSuccess, messageOf, payloadOf, processResponse, type ApiResult } from './apiResult';
+export { endpoints, type EndpointKey } from './endpoints';
+export { serviceConfig, makeServiceConfig, type ServiceConfig } from './serviceConfig';
+export { asList, asObject, asText, isChargeShown, parseJson } from './fieldReaders';
+export type * from './records';
