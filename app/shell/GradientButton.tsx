@@ -1,0 +1,43 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+/** The app's teal bar button; while busy it holds a white spinner and cannot be pressed. */
+export function GradientButton({
+  title,
+  busy,
+  onPress,
+}: {
+  title: string;
+  busy: boolean;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: busy, busy }}
+      style={styles.pressable}
+    >
+      <LinearGradient
+        colors={['#1094AA', '#7FCAD4']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.bar}
+      >
+        {busy ? (
+          <ActivityIndicator size="large" color="white" accessibilityLabel="Signing in" />
+        ) : (
+          <Text style={styles.title}>{title}</Text>
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { alignSelf: 'stretch' },
+  bar: { height: 55, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  title: { color: 'white', fontSize: 18, fontWeight: 'bold', textTransform: 'uppercase' },
+});

@@ -1,0 +1,59 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+const TITLE_WHITE = require('../assets/icons/title_white.png');
+
+/**
+ * The gradient bar with the title logo; `left` replaces the back arrow (the dashboard's menu) and
+ * `children` draw under the logo row inside the same gradient (the dashboard's search bar).
+ */
+export function HeaderBar({ left, children }: { left: ReactNode; children?: ReactNode }) {
+  return (
+    <LinearGradient colors={['#1094AA', '#7FCAD4']} style={styles.bar}>
+      <View style={styles.row}>
+        <View style={styles.side}>{left}</View>
+        <View style={styles.middle}>
+          <Image
+            source={TITLE_WHITE}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Vomaro Seller"
+          />
+        </View>
+        <View style={styles.side} />
+      </View>
+      {children}
+    </LinearGradient>
+  );
+}
+
+/** Top bar of the stack screens: back arrow, title logo, and an empty right area. */
+export function ScreenHeader({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return (
+    <HeaderBar
+      left={
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          style={styles.button}
+        >
+          <AntDesign name="left" size={20} color="white" />
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 6 },
+  side: { flex: 1, justifyContent: 'center' },
+  middle: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 102, height: 42 },
+  button: { paddingHorizontal: 16, paddingVertical: 8, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+
+import { LocalStore, StoreKeys } from './localStore';
+import { useRootSwitch } from './navigation/RootSwitch';
+
+const BACKGROUND = require('../assets/splash/background.png');
+const LOGO = require('../assets/splash/logo.png');
+
+export const SPLASH_MS = 3000;
+
+/** Shows the brand for three seconds, then goes to the drawer or the login by `@login` alone. */
+export function SplashScreen() {
+  const { switchRoot } = useRootSwitch();
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let closed = false;
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: SPLASH_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    const timer = setTimeout(async () => {
+      let login: string | null = null;
+      try {
+        login = await LocalStore.read(StoreKeys.login);
+      } catch {
+        login = null;
+      }
+      if (!closed) switchRoot(login ? 'App' : 'Auth');
+    }, SPLASH_MS);
+    return () => {
+      closed = true;
+      clearTimeout(timer);
+      fade.stop();
+    };
+  }, [opacity, switchRoot]);
+
+  return (
+    <View style={styles.fill}>
+      <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
+      <Animated.View style={[styles.logoBox, { opacity }]}>
+        <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Vomaro" />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  logoBox: { marginBottom: 50 },
+  logo: { width: 275, height: 275 },
+});
