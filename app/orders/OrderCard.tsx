@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { asObject, asText, type OrderRecord } from '../service';
+import { AppConstants } from '../shell/constants';
+import { displayDateTime } from '../shell/dates';
+import { statusColour } from './orderCardColours';
+
+const GREEN = 'green';
+const DARK_GREY = '#555555';
+
+interface OrderCardProps {
+  order: OrderRecord;
+  isPartnerStore: boolean;
+  onOpen(order: OrderRecord): void;
+}
+
+/** One new order: number, date, delivery mode, pilot or customer, and the status badge. */
+function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
+  // The service's list may hold anything; a non-record draws as a blank card.
+  const record = asObject<OrderRecord>(order) ?? {};
+  const colour = statusColour(record.OrderState, isPartnerStore);
+  const orderId = asText(record.OrderId);
+  const doorstep = record.DeliveryMode === 'doorstep';
+
+  return (
+    <Pressable
+      onPress={() => onOpen(order)}
+      accessibilityRole="button"
+      accessibilityLabel={`Order #${orderId}`}
+      style={[styles.card, { borderColor: colour }]}
+    >
+      <View style={styles.row}>
+        <Text style={styles.orderId}>#{orderId}</Text>
+        <Text style={[styles.value, styles.date]}>{displayDateTime(record.OrderDate)}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Delivery Mode</Text>
+        <Text style={[styles.value, styles.mode]}>{asText(record.DeliveryMode)}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{doorstep ? 'Vomaro Pilot' : 'User Name'}</Text>
+        <Text style={[styles.value, styles.person]}>
+          {asText(doorstep ? record.DeliveryBoy : record.Name)}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Order Status</Text>
+        <View style={[styles.badge, { backgroundColor: colour }]} testID="order-status-badge">
+          <Text style={styles.badgeText}>{asText(record.OrderState).toUpperCase()}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const OrderCard = memo(OrderCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    borderWidth: 4,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 3,
+  },
+  orderId: { fontFamily: AppConstants.sans_semiBold, fontSize: 16 },
+  label: { fontFamily: AppConstants.sans_regular, fontSize: 14 },
+  value: { flexShrink: 1, textAlign: 'right', fontFamily: AppConstants.sans_regular, fontSize: 14 },
+  date: { color: GREEN },
+  mode: { fontFamily: AppConstants.sans_semiBold, color: DARK_GREY },
+  person: { color: DARK_GREY },
+  badge: { width: 100, borderRadius: 6, paddingVertical: 3 },
+  badgeText: { textAlign: 'center', fontSize: 12, fontFamily: AppConstants.sans_semiBold },
+});

@@ -1,0 +1,105 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { DatePicker } from '../platform';
+import { asText } from '../service';
+import type { OrderDetailScreenProps } from '../shell/navigation/routes';
+import { ScreenHeader } from '../shell/ScreenHeader';
+import { dimmedWhenClosed } from '../shell/useShopClosed';
+import { DeliveryBoyCard, ExpectedDeliveryCard } from './AssignmentRows';
+import { DeliveryBoySheet } from './DeliveryBoySheet';
+import { DetailCard } from './DetailCard';
+import { DetailColors } from './detailTheme';
+import { MilestoneCards, StatusHistory } from './MilestoneCards';
+import { OrderStatusCard, StatusChip } from './OrderStatusCard';
+import { OrderSummary } from './OrderSummary';
+import { PaymentInfo } from './PaymentInfo';
+import { ProductListSection } from './ProductListSection';
+import { SellerNoteCard } from './SellerNoteCard';
+import { StatusConfirmDialog } from './StatusConfirmDialog';
+import { UserInfoCard } from './UserInfoCard';
+import { useOrderDetail, type OrderDetailState } from './useOrderDetail';
+
+/** One order in full, where the seller confirms and packs it. */
+export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps) {
+  const state = useOrderDetail(route.params);
+  return <OrderDetailView navigation={navigation} state={state} />;
+}
+
+export function OrderDetailView({
+  navigation,
+  state,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  state: OrderDetailState;
+}) {
+  const { order, partner, reportMode } = state;
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} />
+      <ScrollView
+        style={dimmedWhenClosed(state.closed)}
+        contentContainerStyle={styles.content}
+        accessibilityLabel="Order details"
+      >
+        <OrderSummary order={order} />
+        {partner ? (
+          <UserInfoCard
+            order={order}
+            withLinks={!reportMode}
+            onCallUser={state.callUser}
+            onDirection={state.showDirection}
+          />
+        ) : null}
+        <SellerNoteCard note={order.SellerNote} />
+        <ProductListSection products={order.Products} />
+        <PaymentInfo order={order} partner={partner} />
+        {reportMode ? (
+          <DetailCard
+            title="ORDER STATUS"
+            right={<StatusChip label={asText(order.OrderState)} bold />}
+          />
+        ) : (
+          <>
+            {partner ? (
+              <>
+                <DeliveryBoyCard chosen={state.deliveryBoy} onPress={state.openSheet} />
+                <ExpectedDeliveryCard value={state.expectedDelivery} onPress={state.openPicker} />
+              </>
+            ) : null}
+            <OrderStatusCard controls={state.controls} busy={state.busy} onStep={state.startStep} />
+            {partner ? <StatusHistory entries={order.OrderStatus} /> : null}
+            <MilestoneCards order={order} />
+          </>
+        )}
+      </ScrollView>
+      <StatusConfirmDialog
+        isVisible={state.dialogShown}
+        mode={state.pendingStep}
+        isPartnerStore={partner}
+        cancelAlert={state.cancelAlert}
+        confirmAlert={state.confirmAlert}
+      />
+      <DeliveryBoySheet
+        modalVisible={state.sheetShown}
+        items={state.deliveryBoys}
+        value={state.deliveryBoy}
+        setValue={state.chooseDeliveryBoy}
+        onClose={state.closeSheet}
+      />
+      <DatePicker
+        visible={state.pickerShown}
+        mode="datetime"
+        value={state.expectedDelivery ?? state.pickerEarliest}
+        minimumDate={state.pickerEarliest}
+        onConfirm={state.confirmPicker}
+        onCancel={state.cancelPicker}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: DetailColors.background },
+  content: { paddingBottom: 24 },
+});

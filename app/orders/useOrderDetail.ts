@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+
+import { links } from '../platform';
+import {
+  SellerApi,
+  asList,
+  asObject,
+  asText,
+  isSuccess,
+  payloadOf,
+  type DeliveryAddress,
+  type OrderRecord,
+  type ShipperRecord,
+} from '../service';
+import { LocalStore, StoreKeys } from '../shell/localStore';
+import { toastFailure } from '../shell/serviceFeedback';
+import { useMounted } from '../shell/useMounted';
+import { useShopClosed } from '../shell/useShopClosed';
+import { readOrderParam } from './orderParam';
+import { statusControls } from './orderSteps';
+import { useDeliveryAssignment } from './useDeliveryAssignment';
+import { useStatusSteps } from './useStatusSteps';
+
+const ignore = () => undefined;
+
+/** The order detail screen's state: the shown order, the seller's variant and the steps. */
+export function useOrderDetail(params: { data?: unknown; from?: unknown } | undefined) {
+  const mounted = useMounted();
+  const reportMode = params?.from === 'report';
+  const [openedWith] = useState(() => readOrderParam(params?.data));
+  const [order, setOrder] = useState<OrderRecord>(openedWith);
+  const [partner, setPartner] = useState(false);
+  const [deliveryBoys, setDeliveryBoys] = useState<ShipperRecord[]>([]);
+  const closed = useShopClosed();
+  const assignment = useDeliveryAssignment(openedWith);
+  const steps = useStatusSteps({
+    order,
+    partner,
+    deliveryBoy: assignment.deliveryBoy,
+    expectedDelivery: assignment.expectedDelivery,
+    showOrder: setOrder,
+  });
+
+  useEffect(() => {
+    const loadDeliveryBoys = async () => {
+      const token = await LocalStore.read(StoreKeys.token);
+      const result = await SellerApi.getDeliveryBoyList(token ?? '');
+      if (!mounted.current) return;
+      if (!isSuccess(result)) return toastFailure(result);
+      setDeliveryBoys(
+        asList(payloadOf(result))
+          .map((entry) => asObject<ShipperRecord>(entry))
+          .filter((entry): entry is ShipperRecord => entry !== null),
+      );
+    };
+    const readPartner = async () => {
+      if ((await LocalStore.read(StoreKeys.isPartner)) !== '1' || !mounted.current) return;
+      setPartner(true);
+      await loadDeliveryBoys();
+    };
+    // A failed read or a load without an answer leaves the screen as it is.
+    readPartner().catch(ignore);
+  }, [mounted]);
+
+  const address = asObject<DeliveryAddress>(order.DeliveryAddress) ?? {};
+
+  return {
+    order,
+    partner,
+    reportMode,
+    closed,
+    controls: reportMode ? [] : statusControls(order, partner),
+    deliveryBoys,
+    ...assignment,
+    ...steps,
+    callUser: () => {
+      links.dial(asText(address.Phone)).catch(ignore);
+    },
+    showDirection: () => {
+      links.navigateTo(asText(address.Latitude), asText(address.Longitude)).catch(ignore);
+    },
+  };
+}
+
+export type OrderDetailState = ReturnType<typeof useOrderDetail>;
