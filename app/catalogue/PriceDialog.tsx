@@ -1,0 +1,130 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { ToastHost } from '../platform';
+import { AppConstants } from '../shell/constants';
+import { pricePlaceholder } from './productFields';
+
+export interface PriceDialogProps {
+  /** The current price, the placeholder and what "Update" sends when nothing is typed. */
+  currentPrice: number;
+  busy: boolean;
+  onCancel: () => void;
+  onUpdate: (price: number | string) => void;
+}
+
+/** The price editor; mounted afresh for every opening, so a new opening starts empty. */
+export function PriceDialog({ currentPrice, busy, onCancel, onUpdate }: PriceDialogProps) {
+  // Null until the seller types: "Update" then sends the current price again, as a number.
+  const [typed, setTyped] = useState<string | null>(null);
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.veil}>
+        <View style={styles.box} accessibilityViewIsModal>
+          <Text style={styles.title}>VOMARO</Text>
+          <Text style={styles.subtitle}>Updated price here</Text>
+          <View style={styles.field}>
+            <FontAwesome name="rupee" size={18} color={AppConstants.primary_color} />
+            <TextInput
+              style={styles.input}
+              value={typed ?? ''}
+              onChangeText={setTyped}
+              placeholder={pricePlaceholder(currentPrice)}
+              placeholderTextColor="#9a9a9a"
+              keyboardType="numeric"
+              returnKeyType="done"
+              accessibilityLabel="New price"
+            />
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              style={styles.button}
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+            >
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            {busy ? (
+              <View style={styles.button}>
+                <ActivityIndicator
+                  size="small"
+                  color={AppConstants.primary_color}
+                  accessibilityLabel="Updating price"
+                />
+              </View>
+            ) : (
+              <Pressable
+                style={styles.button}
+                onPress={() => onUpdate(typed ?? currentPrice)}
+                accessibilityRole="button"
+                accessibilityLabel="Update"
+              >
+                <Text style={styles.buttonText}>Update</Text>
+              </Pressable>
+            )}
+          </View>
+        </View>
+      </View>
+      {/* A modal covers the app's own toast host; "Invalid price" and refusals show above it. */}
+      <ToastHost />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(128, 128, 128, 0.6)',
+  },
+  box: { width: '80%', backgroundColor: 'white', borderRadius: 12, padding: 20 },
+  title: {
+    fontFamily: AppConstants.sans_semiBold,
+    fontSize: 20,
+    color: AppConstants.primary_color,
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: AppConstants.sans_regular,
+    fontSize: 15,
+    color: 'black',
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 8,
+  },
+  input: {
+    flex: 1,
+    marginLeft: 10,
+    paddingVertical: 10,
+    fontFamily: AppConstants.sans_regular,
+    fontSize: 16,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 40 },
+  buttonText: {
+    fontFamily: AppConstants.sans_semiBold,
+    fontSize: 16,
+    color: AppConstants.primary_color,
+    textTransform: 'uppercase',
+  },
+});

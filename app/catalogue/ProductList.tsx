@@ -1,0 +1,83 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { ProductRecord } from '../service';
+import { AppConstants } from '../shell/constants';
+import { windowedList } from '../shell/windowedList';
+import { PriceDialog } from './PriceDialog';
+import { PRODUCT_ROW_HEIGHT, ProductRow } from './ProductRow';
+import { usePriceEditor } from './usePriceEditor';
+
+export interface ProductListProps {
+  data: ProductRecord[];
+  /** Rows open the price editor; when false they ignore taps (the switch still works). */
+  editable: boolean;
+  /** The owner's stock toggle, handed the row's product. */
+  updateStatusFn: (product: ProductRecord) => void;
+  /** Run after a price change went through. */
+  updatedPrice?: () => void;
+}
+
+// Rows are keyed by position: the service may list one id twice, or send none.
+const keyOf = (_product: ProductRecord, index: number) => String(index);
+
+const layoutOf = (_data: ArrayLike<ProductRecord> | null | undefined, index: number) => ({
+  length: PRODUCT_ROW_HEIGHT,
+  offset: PRODUCT_ROW_HEIGHT * index,
+  index,
+});
+
+function EmptyProducts() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>No Products&apos;s !!</Text>
+    </View>
+  );
+}
+
+/** The shop's products, one row each, with the stock switch and, when editable, the price editor. */
+export function ProductList({ data, editable, updateStatusFn, updatedPrice }: ProductListProps) {
+  const editor = usePriceEditor(updatedPrice);
+  const onOpen = editable ? editor.open : null;
+
+  const renderItem = useCallback<ListRenderItem<ProductRecord>>(
+    ({ item }) => (
+      <ProductRow product={item} stock={item.Stock} onOpen={onOpen} onToggle={updateStatusFn} />
+    ),
+    [onOpen, updateStatusFn],
+  );
+
+  return (
+    <>
+      <FlatList
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        // The stock toggle edits rows in place and hands back the same list, so each redraw
+        // re-checks the mounted rows; memoised rows skip unless their stock changed.
+        extraData={{}}
+        showsVerticalScrollIndicator={false}
+        ListEmptyComponent={EmptyProducts}
+        contentContainerStyle={data.length === 0 ? styles.emptyContainer : styles.content}
+        {...windowedList}
+      />
+      {editor.editing && (
+        <PriceDialog
+          key={editor.editing.opening}
+          currentPrice={editor.editing.price}
+          busy={editor.busy}
+          onCancel={editor.cancel}
+          onUpdate={editor.submit}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 10 },
+  emptyContainer: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyText: { fontFamily: AppConstants.sans_semiBold, fontSize: 18, color: 'green' },
+});

@@ -1,0 +1,158 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ProductRecord } from '../service';
+import { AppConstants, productImageUrl } from '../shell/constants';
+import {
+  currentPrice,
+  orderKindLabel,
+  priceLine,
+  productName,
+  stockIsOne,
+  stockIsZero,
+  unitLabel,
+} from './productFields';
+import { StockColours } from './stockColours';
+import { StockSwitch } from './StockSwitch';
+
+export const PRODUCT_ROW_HEIGHT = 128;
+
+interface ProductRowProps {
+  product: ProductRecord;
+  /** `Stock` when the row was drawn: the stock toggle edits the record in place. */
+  stock: ProductRecord['Stock'];
+  /** Null in read-only mode: the row then ignores taps. */
+  onOpen: ((product: ProductRecord) => void) | null;
+  onToggle: (product: ProductRecord) => void;
+}
+
+function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
+  const name = productName(product);
+  const outOfStock = stockIsZero(product);
+  const kind = orderKindLabel(product);
+  // Without a first variant there is no price to change, so the row offers no editor.
+  const open = currentPrice(product) === null ? null : onOpen;
+  const details = (
+    <>
+      <Image
+        source={{ uri: productImageUrl(product.Image) }}
+        style={[styles.picture, { opacity: stockIsOne(product) ? 1 : 0.5 }]}
+        resizeMode="contain"
+        accessibilityLabel={`${name} picture`}
+      />
+      <View style={styles.info}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <View style={styles.middleLine}>
+          <View style={styles.unitBox}>
+            <Text style={styles.unit} numberOfLines={1}>
+              {unitLabel(product)}
+            </Text>
+          </View>
+          {kind !== '' && (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{kind}</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.bottomLine}>
+          <Text style={styles.price} numberOfLines={1}>
+            {priceLine(product)}
+          </Text>
+          <Text style={[styles.stockText, outOfStock && styles.outOfStock]}>
+            {outOfStock ? 'Out of stock' : 'In Stock'}
+          </Text>
+        </View>
+      </View>
+    </>
+  );
+
+  return (
+    <View style={styles.card}>
+      {open ? (
+        <Pressable
+          style={styles.body}
+          onPress={() => open(product)}
+          accessibilityRole="button"
+          accessibilityLabel={`Change price of ${name}`}
+        >
+          {details}
+        </Pressable>
+      ) : (
+        <View style={styles.body}>{details}</View>
+      )}
+      {/* Kept outside the pressable body, so touching the switch never opens the editor. */}
+      <View style={styles.switchPlace}>
+        <StockSwitch
+          value={!stockIsOne(product)}
+          onValueChange={() => onToggle(product)}
+          thumbColor={outOfStock ? StockColours.thumbOutOfStock : StockColours.thumbInStock}
+          accessibilityLabel={`${name} out of stock`}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** One product: picture, name, unit, order kind, price, stock state and the stock switch. */
+export const ProductRow = memo(
+  ProductRowView,
+  (before, after) =>
+    before.product === after.product &&
+    before.stock === after.stock &&
+    before.onOpen === after.onOpen &&
+    before.onToggle === after.onToggle,
+);
+
+const styles = StyleSheet.create({
+  card: {
+    height: PRODUCT_ROW_HEIGHT - 10,
+    marginHorizontal: 10,
+    marginTop: 10,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#eeeeee',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8 },
+  picture: { width: 80, height: 100, borderRadius: 8 },
+  info: { flex: 1, marginLeft: 12, justifyContent: 'space-between', height: 96 },
+  name: {
+    fontFamily: AppConstants.sans_semiBold,
+    fontSize: 16,
+    color: 'black',
+    marginRight: 56,
+  },
+  middleLine: { flexDirection: 'row', alignItems: 'center' },
+  // A long unit label shortens itself, so the order-kind badge keeps its place in the card.
+  unitBox: {
+    flexShrink: 1,
+    minWidth: 40,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'grey',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  unit: { fontFamily: AppConstants.sans_regular, fontSize: 12, color: 'grey' },
+  badge: {
+    flexShrink: 0,
+    marginLeft: 8,
+    backgroundColor: '#ffc299',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: { fontFamily: AppConstants.sans_regular, fontSize: 12, color: 'black' },
+  bottomLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { flexShrink: 1, fontFamily: AppConstants.sans_semiBold, fontSize: 19, color: 'black' },
+  stockText: { fontFamily: AppConstants.sans_semiBold, fontSize: 14, color: 'black' },
+  outOfStock: { color: 'red' },
+  switchPlace: { position: 'absolute', top: 6, right: 8 },
+});

@@ -1,0 +1,26 @@
+import { useCallback, useEffect } from 'react';
+
+import { SellerApi } from '../service';
+import { useShopClosed } from '../shell/useShopClosed';
+import { useProductLoad } from './useProductLoad';
+import { useStockToggle } from './useStockToggle';
+
+/** The products that match a search text; prices are always editable here. */
+export function useSearchScreen(searchText: string | undefined) {
+  const closed = useShopClosed();
+  const fetch = useCallback(
+    // Sent as it came; without a text the request leaves SearchTerm out rather than send "".
+    (region: string, token: string) => SellerApi.searchFn(searchText as string, region, token),
+    [searchText],
+  );
+  const { busy, products, setProducts, load } = useProductLoad(fetch);
+  const toggleStock = useStockToggle({ setProducts, load });
+
+  useEffect(() => {
+    void load();
+    // First show only; the search text is fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { busy, closed, products, toggleStock };
+}
