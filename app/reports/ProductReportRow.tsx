@@ -1,0 +1,62 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { asText, type ProductReportLine } from '../service';
+import { AppConstants, productImageUrl } from '../shell/constants';
+import { rupees } from './amounts';
+
+/** One product of the report: picture, name, unit, quantity and amount as sent. */
+export function ProductReportRow({ line }: { line: ProductReportLine }) {
+  const name = asText(line.Name);
+  return (
+    <View style={styles.card}>
+      <View style={styles.pictureBox}>
+        <Image
+          source={{ uri: productImageUrl(line.Image) }}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel={name}
+        />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name}>{name}</Text>
+        <View style={styles.figures}>
+          <View>
+            <Text style={styles.small}>{`UNIT : ${asText(line.Unit)}`}</Text>
+            <Text style={styles.small}>{`QTY  :  ${asText(line.Quantity)}`}</Text>
+          </View>
+          <Text style={styles.amount}>{rupees(line.GrandTotal)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginVertical: 4,
+    padding: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#e6e6e6',
+    backgroundColor: 'white',
+  },
+  pictureBox: {
+    width: 65,
+    height: 65,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#c8c8c8',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+  body: { flex: 1, gap: 4 },
+  name: { fontFamily: 'Gilroy-Bold', fontSize: 15, color: '#222222' },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  small: { fontFamily: AppConstants.sans_regular, fontSize: 12, color: '#555555' },
+  amount: { fontFamily: AppConstants.sans_semiBold, fontSize: 15, color: '#222222' },
+});

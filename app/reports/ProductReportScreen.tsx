@@ -1,0 +1,61 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { LoadingView } from '../shell/LoadingView';
+import type { DrawerEntryProps } from '../shell/navigation/routes';
+import { ScreenHeader } from '../shell/ScreenHeader';
+import { DateRangeSelector } from './DateRangeSelector';
+import { NoOrdersText } from './NoOrdersText';
+import { ProductReportRow } from './ProductReportRow';
+import { useProductReport, type ProductReport } from './useProductReport';
+
+type Props = DrawerEntryProps<'ProductReport'>;
+
+export function ProductReportScreen({ navigation }: Props) {
+  const report = useProductReport();
+  return <ProductReportView report={report} navigation={navigation} />;
+}
+
+export function ProductReportView({
+  report,
+  navigation,
+}: {
+  report: ProductReport;
+  navigation: Props['navigation'];
+}) {
+  const { loading, range, report: rows, loads, apply } = report;
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} />
+      {loading ? (
+        <LoadingView />
+      ) : (
+        // Created afresh after every load, so the selector shows the range applied last.
+        <View key={loads} style={styles.fill}>
+          <DateRangeSelector from={range.start} to={range.end} dateFilter={apply} />
+          <View style={styles.card}>
+            <FlatList
+              data={rows}
+              keyExtractor={(_, index) => `${index}`}
+              renderItem={({ item }) => <ProductReportRow line={item} />}
+              ListEmptyComponent={NoOrdersText}
+              contentContainerStyle={styles.list}
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6f7' },
+  fill: { flex: 1 },
+  card: {
+    flex: 1,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    borderRadius: 8,
+    backgroundColor: 'white',
+  },
+  list: { padding: 8 },
+});

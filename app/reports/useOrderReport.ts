@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+
+import {
+  SellerApi,
+  asList,
+  asObject,
+  type OrderRecord,
+  type OrderReportData,
+  type OrderReportSummary,
+} from '../service';
+import { LocalStore, StoreKeys } from '../shell/localStore';
+import { useMounted } from '../shell/useMounted';
+import { groupOrdersByDay, type DayGroup } from './groupOrdersByDay';
+import { recordList } from './recordList';
+import { useRangeReport, type RangeReport } from './useRangeReport';
+
+export interface OrderReportContent {
+  orders: OrderRecord[];
+  /** The totals entry; null when the answer carried none. */
+  summary: OrderReportSummary | null;
+  groups: DayGroup[];
+}
+
+const EMPTY: OrderReportContent = { orders: [], summary: null, groups: [] };
+
+/** Orders, totals and day groups are read together, so a success replaces all three at once. */
+export function readOrderReport(payload: unknown): OrderReportContent {
+  const data = asObject<OrderReportData>(payload) ?? {};
+  const orders = recordList<OrderRecord>(data.OrderHistory);
+  const summary = asObject<OrderReportSummary>(asList(data.OrderReport)[0]);
+  return { orders, summary, groups: groupOrdersByDay(orders) };
+}
+
+export interface OrderReport extends RangeReport<OrderReportContent> {
+  partner: boolean;
+}
+
+export function useOrderReport(): OrderReport {
+  const mounted = useMounted();
+  const [partner, setPartner] = useState(false);
+  const report = useRangeReport(SellerApi.orderReport, readOrderReport, EMPTY);
+
+  // Read once, beside the first load; the partner lines appear whenever it completes.
+  useEffect(() => {
+    LocalStore.read(StoreKeys.isPartner).then(
+      (flag) => {
+        if (mounted.current && flag === '1') setPartner(true);
+      },
+      () => undefined,
+    );
+  }, [mounted]);
+
+  return { ...report, partner };
+}
