@@ -1,0 +1,149 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { PushRelay } from './pushRelay';
+import type { CustomerSimulator } from './simulator';
+import type { SandboxState } from './state';
+
+// Test controls under /sandbox/: reset, place orders, inject faults, read the request log and the
+// sellers' state, and send push messages. Registered only when the sandbox runs with controls on.
+
+export type Fault =
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'html' }
+  | { kind: 'empty204' }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' };
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+/** Faults waiting for the next calls of a path, each with the number of calls left. */
+export class FaultTable {
+  private faults = new Map<string, { fault: Fault; times: number }>();
+
+  add(path: string, fault: Fault, times: number): void {
+    this.faults.set(path, { fault, times });
+  }
+
+  take(path: string): Fault | undefined {
+    const entry = this.faults.get(path);
+    if (!entry) return undefined;
+    entry.times -= 1;
+    if (entry.times <= 0) this.faults.delete(path);
+    return entry.fault;
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+}
+
+export interface ControlDeps {
+  state: SandboxState;
+  simulator: CustomerSimulator;
+  relay: PushRelay;
+  faults: FaultTable;
+  log: LoggedRequest[];
+}
+
+function parseControlBody(request: FastifyRequest): Record<string, unknown> | string {
+  const text = typeof request.body === 'string' ? request.body : '';
+  if (text.trim() === '') return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+      return value as Record<string, unknown>;
+    }
+  } catch {
+    // answered below
+  }
+  return 'Body must be a JSON object';
+}
+
+const fail = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ Success: false, Message: message });
+
+function readFault(body: Record<string, unknown>): Fault | string {
+  switch (body.kind) {
+    case 'status': {
+      const status = body.status;
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+        return 'A status fault needs "status", a number from 200 to 599';
+      }
+      return { kind: 'status', status, body: body.body };
+    }
+    case 'delay': {
+      const ms = body.ms;
+      if (typeof ms !== 'number' || ms < 0 || ms > 120_000) {
+        return 'A delay fault needs "ms", from 0 to 120000';
+      }
+      return { kind: 'delay', ms };
+    }
+    case 'html':
+    case 'empty204':
+    case 'drop':
+      return { kind: body.kind };
+    default:
+      return 'Fault "kind" must be status, html, empty204, delay or drop';
+  }
+}
+
+export function registerControls(app: FastifyInstance, deps: ControlDeps): void {
+  const { state, simulator, relay, faults, log } = deps;
+
+  app.post('/sandbox/reset', async () => {
+    state.reset();
+    faults.clear();
+    log.length = 0;
+    return { Success: true, Message: 'Sandbox reset' };
+  });
+
+  app.post('/sandbox/orders', async (request, reply) => {
+    const body = parseControlBody(request);
+    if (typeof body === 'string') return fail(reply, 400, body);
+    const seller = body.seller;
+    if (typeof seller !== 'string' || !state.sellerNames().includes(seller)) {
+      return fail(reply, 400, `Unknown seller ${String(seller)}`);
+    }
+    return { Success: true, Data: simulator.placeOrder(seller) };
+  });
+
+  app.post('/sandbox/faults', async (request, reply) => {
+    const body = parseControlBody(request);
+    if (typeof body === 'string') return fail(reply, 400, body);
+    const { path, times = 1 } = body;
+    if (typeof path !== 'string' || !path.startsWith('/')) {
+      return fail(reply, 400, 'A fault needs "path", beginning with "/"');
+    }
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+      return fail(reply, 400, '"times" must be a whole number of at least 1');
+    }
+    const fault = readFault(body);
+    if (typeof fault === 'string') return fail(reply, 400, fault);
+    faults.add(path, fault, times);
+    return { Success: true, Message: `Next ${times} call(s) of ${path} fail with ${fault.kind}` };
+  });
+
+  app.get('/sandbox/requests', async () => ({ Success: true, Data: log }));
+
+  app.get('/sandbox/state', async (request, reply) => {
+    const seller = (request.query as Record<string, unknown>).seller;
+    const snapshot = typeof seller === 'string' ? state.snapshot(seller) : undefined;
+    if (!snapshot) return fail(reply, 404, `Unknown seller ${String(seller)}`);
+    return { Success: true, Data: snapshot };
+  });
+
+  app.post('/sandbox/push', async (request, reply) => {
+    const body = parseControlBody(request);
+    if (typeof body === 'string') return fail(reply, 400, body);
+    if (body.device !== undefined && typeof body.device !== 'string') {
+      return fail(reply, 400, '"device" must be a device token');
+    }
+    const delivered = typeof body.device === 'string' ? relay.send(body.device) : relay.sendToAll();
+    return { Success: true, Data: { delivered } };
+  });
+}

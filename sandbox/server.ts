@@ -1,0 +1,155 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import type { OutgoingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { handleApi } from './api';
+import { FaultTable, registerControls, type LoggedRequest } from './controls';
+import { createMediaServer } from './media';
+import { PushRelay } from './pushRelay';
+import { CustomerSimulator } from './simulator';
+import { SandboxState } from './state';
+import { RESERVED_PREFIXES, webAnswer } from './webDir';
+
+// The local stand-in for the marketplace: the seller service, its media server and the push
+// relay, wired together. Everything listens on 127.0.0.1 only.
+
+export interface SandboxOptions {
+  /** Seller service port; 0 picks a free one. */
+  port?: number;
+  /** Media server port; 0 picks a free one. */
+  mediaPort?: number;
+  /** Turns on the test controls under /sandbox/. */
+  controls?: boolean;
+  /** Places a new order every so many seconds, round-robin over the sellers. */
+  orderEverySeconds?: number;
+  /** A web build of the app to serve at "/". */
+  webDir?: string;
+  /** PEM texts; the seller service speaks HTTPS when given. */
+  tls?: { cert: string; key: string };
+}
+
+export interface Sandbox {
+  /** Like "http://127.0.0.1:7898", without a trailing slash. */
+  serviceUrl: string;
+  /** Like "http://127.0.0.1:9999/". */
+  mediaUrl: string;
+  state: SandboxState;
+  simulator: CustomerSimulator;
+  relay: PushRelay;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+
+export function isLoopbackOrigin(origin: string): boolean {
+  return LOOPBACK_ORIGIN.test(origin);
+}
+
+function envelope(reply: FastifyReply, status: number, message: string) {
+  return reply.code(status).send({ Success: false, Message: message });
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state = new SandboxState();
+  const relay = new PushRelay();
+  const simulator = new CustomerSimulator(state, relay);
+  const faults = new FaultTable();
+  const log: LoggedRequest[] = [];
+
+  const common = { forceCloseConnections: true, exposeHeadRoutes: false } as const;
+  const app: FastifyInstance = options.tls
+    ? (Fastify({ ...common, https: options.tls }) as unknown as FastifyInstance)
+    : Fastify(common);
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+  });
+
+  // Bodies stay text here: the contract checks read member order and JSON types themselves.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    return envelope(reply, status, error.message);
+  });
+
+  app.route({
+    method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    url: '/api-seller/*',
+    handler: (request, reply) => handleApi({ state, faults, log }, request, reply),
+  });
+
+  app.get('/push/events', (request, reply) => {
+    const device = (request.query as Record<string, unknown>).device;
+    if (typeof device !== 'string' || device === '') {
+      return envelope(reply, 400, 'Missing device');
+    }
+    // The CORS headers were set on the reply by the hook; the raw stream needs them copied.
+    const headers: OutgoingHttpHeaders = {};
+    for (const [name, value] of Object.entries(reply.getHeaders())) {
+      if (value !== undefined) headers[name] = value;
+    }
+    reply.hijack();
+    reply.raw.writeHead(200, {
+      ...headers,
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+    });
+    relay.listen(device, reply.raw);
+  });
+
+  if (options.controls) registerControls(app, { state, simulator, relay, faults, log });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    const reserved = RESERVED_PREFIXES.some((prefix) => path.startsWith(prefix));
+    if (options.webDir && request.method === 'GET' && !reserved) {
+      const found = await webAnswer(options.webDir, request.url);
+      if (found.status === 200) return reply.type(found.type).send(found.body);
+      return envelope(reply, found.status, found.message);
+    }
+    return envelope(reply, 404, `Unknown path ${path}`);
+  });
+
+  await app.listen({ host: HOST, port: options.port ?? 0 });
+  const servicePort = (app.server.address() as AddressInfo).port;
+
+  const media = createMediaServer();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      media.once('error', reject);
+      media.listen(options.mediaPort ?? 0, HOST, () => resolve());
+    });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  const mediaPort = (media.address() as AddressInfo).port;
+
+  if (options.orderEverySeconds && options.orderEverySeconds > 0) {
+    simulator.start(options.orderEverySeconds);
+  }
+
+  return {
+    serviceUrl: `${options.tls ? 'https' : 'http'}://${HOST}:${servicePort}`,
+    mediaUrl: `http://${HOST}:${mediaPort}/`,
+    state,
+    simulator,
+    relay,
+    close: async () => {
+      simulator.stop();
+      relay.close();
+      media.closeAllConnections();
+      await Promise.all([
+        app.close(),
+        new Promise<void>((resolve) => media.close(() => resolve())),
+      ]);
+    },
+  };
+}
