@@ -1,0 +1,127 @@
+// Builds the browser form of the app with `expo export`, offline, and only when something that goes
+// into the bundle changed since the last build into the same folder.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { basename, dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
+export const tmpDir = join(root, '.tmp');
+
+// What the bundle is made of. Tests are never bundled, so they do not force a rebuild.
+const SOURCES = [
+  'app',
+  'index.ts',
+  'app.json',
+  'app.config.js',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+];
+const IS_TEST = /\.test\.[jt]sx?$/;
+
+function filesUnder(path) {
+  if (!existsSync(path)) return [];
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path)
+    .sort()
+    .flatMap((name) => filesUnder(join(path, name)));
+}
+
+/** A digest of the sources and of the EXPO_PUBLIC_* settings the bundle inlines. */
+export function sourceDigest(env) {
+  const hash = createHash('sha256');
+  for (const source of SOURCES) {
+    for (const file of filesUnder(join(root, source))) {
+      if (IS_TEST.test(file)) continue;
+      hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
+    }
+  }
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  hash.update(settings.join('\n'));
+  return hash.digest('hex');
+}
+
+function stampFileOf(outDir) {
+  return join(dirname(outDir), `.${basename(outDir)}.stamp`);
+}
+
+/** Environment for Expo's command line: offline, quiet, caches under .tmp. */
+export function expoEnv(env = process.env) {
+  mkdirSync(tmpDir, { recursive: true });
+  return { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmpDir };
+}
+
+function run(command, args, options) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    const stop = (signal) => child.kill(signal);
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      process.off('SIGINT', stop);
+      process.off('SIGTERM', stop);
+      if (code === 0) resolve();
+      else reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}`));
+    });
+  });
+}
+
+/**
+ * Makes sure `outDir` holds a development web build for the given settings; gives whether it
+ * built (false: the last build there is still current).
+ */
+export async function buildWeb({ outDir, env = process.env, force = false, quiet = false }) {
+  const digest = sourceDigest(env);
+  const stampFile = stampFileOf(outDir);
+  const current =
+    existsSync(join(outDir, 'index.html')) &&
+    existsSync(stampFile) &&
+    readFileSync(stampFile, 'utf8').trim() === digest;
+  if (current && !force) return false;
+
+  mkdirSync(dirname(outDir), { recursive: true });
+  // A build that fails half-way must not pass for current later.
+  rmSync(stampFile, { force: true });
+  // --dev: a release build refuses a plain-http service address, and the sandbox speaks http.
+  await run(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--dev', '--output-dir', outDir],
+    {
+      cwd: root,
+      env: expoEnv(env),
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    },
+  );
+  writeFileSync(stampFile, digest + '\n');
+  return true;
+}
+
+// `node scripts/webBuild.mjs <folder>`: the same from a shell.
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
+  const outDir = process.argv[2];
+  if (!outDir) {
+    console.error('usage: node scripts/webBuild.mjs <output folder>');
+    process.exit(2);
+  }
+  buildWeb({ outDir: resolve(outDir) }).then(
+    (built) => console.log(built ? `Built ${outDir}` : `${outDir} is up to date`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}
