@@ -5,6 +5,7 @@ import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ProductRecord } from '../service';
 import { ProductList } from './ProductList';
 import { aProduct, refusal, success } from './testProducts';
+import { deferred } from '../shell/testing/deferred';
 
 function setup(
   data: ProductRecord[],
@@ -29,17 +30,6 @@ const pressUpdate = () => fireEvent.press(screen.getByRole('button', { name: 'Up
 // The spinner stands where "Update" was; a press on its place must not send again.
 const pressUpdateWhileBusy = () => fireEvent.press(screen.getByLabelText('Updating price'));
 const flatStyle = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
-
-/** A service call that stays open until the test answers it. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   fakeStore.values.set('@token', 'tok-1');
@@ -193,7 +183,7 @@ describe('PriceDialog', () => {
   });
 
   it('spins while sending, cannot send twice, and Cancel stays usable', async () => {
-    const call = pending<{ statusCode: number; data: unknown }>();
+    const call = deferred<{ statusCode: number; data: unknown }>();
     const send = jest.spyOn(SellerApi, 'priceUpdate').mockReturnValue(call.promise);
     setup([aProduct()]);
     openEditor();

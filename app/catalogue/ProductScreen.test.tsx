@@ -7,6 +7,7 @@ import { AppEventNames, AppEvents } from '../shell/appEvents';
 import { ProductScreen } from './ProductScreen';
 import { renderScreen } from './screenTesting';
 import { aProduct, refusal, success } from './testProducts';
+import { deferred } from '../shell/testing/deferred';
 
 const tomato = (overrides: Partial<ProductRecord> = {}, price = 40) =>
   aProduct(overrides, { Price: price });
@@ -28,14 +29,6 @@ const listed =
   (...products: ProductRecord[]) =>
   () =>
     Promise.resolve(success(products));
-
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 async function open(id: number | string = 101) {
   const view = renderScreen(ProductScreen as never, { id });
@@ -96,7 +89,7 @@ describe('ProductScreen', () => {
   });
 
   it('a refused toggle flips at once, shows the message, and the reload brings the row back', async () => {
-    const reload = pending<ApiResult>();
+    const reload = deferred<ApiResult>();
     listings(listed(tomato()), () => reload.promise);
     jest.spyOn(SellerApi, 'statusUpdate').mockResolvedValue(refusal('Not allowed'));
     await open();
@@ -121,7 +114,7 @@ describe('ProductScreen', () => {
   });
 
   it('toggles in quick succession each send their own request', async () => {
-    const answers = [pending<ApiResult>(), pending<ApiResult>(), pending<ApiResult>()];
+    const answers = [deferred<ApiResult>(), deferred<ApiResult>(), deferred<ApiResult>()];
     let call = 0;
     const toggle = jest
       .spyOn(SellerApi, 'statusUpdate')
@@ -141,7 +134,7 @@ describe('ProductScreen', () => {
   });
 
   it('reloads without the spinner after a price change and shows the new price', async () => {
-    const reload = pending<ApiResult>();
+    const reload = deferred<ApiResult>();
     listings(listed(tomato()), () => reload.promise);
     jest.spyOn(SellerApi, 'priceUpdate').mockResolvedValue(success());
     await open();
@@ -167,7 +160,7 @@ describe('ProductScreen', () => {
   });
 
   it('ignores answers that arrive after it closed', async () => {
-    const first = pending<ApiResult>();
+    const first = deferred<ApiResult>();
     listings(() => first.promise);
     const view = renderScreen(ProductScreen as never, { id: 101 });
     view.unmount();
@@ -191,7 +184,7 @@ describe('ProductScreen', () => {
     ['a refused price change', 'priceUpdate' as const, sendPrice, refusal('late')],
     ['an accepted price change', 'priceUpdate' as const, sendPrice, success()],
   ])('%s answered after it closed neither reloads nor toasts', async (_case, op, use, outcome) => {
-    const answer = pending<ApiResult>();
+    const answer = deferred<ApiResult>();
     const load = listings(listed(tomato()));
     const sent = jest.spyOn(SellerApi, op).mockReturnValue(answer.promise);
     const view = await open();

@@ -6,16 +6,9 @@ import { SellerApi, type ApiResult } from '../service';
 import { SearchScreen } from './SearchScreen';
 import { renderScreen } from './screenTesting';
 import { aProduct, refusal, success } from './testProducts';
+import { deferred } from '../shell/testing/deferred';
 
 const tomato = (overrides = {}, price = 40) => aProduct(overrides, { Price: price });
-
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 async function search(searchText: string) {
   renderScreen(SearchScreen as never, { searchText });
@@ -71,7 +64,7 @@ describe('SearchScreen', () => {
   });
 
   it('a toggle flips the row at once and searches again without the spinner', async () => {
-    const again = pending<ApiResult>();
+    const again = deferred<ApiResult>();
     const find = jest
       .spyOn(SellerApi, 'searchFn')
       .mockResolvedValueOnce(success([tomato({ Stock: 0 })]))

@@ -5,6 +5,7 @@ import { SellerApi, type ApiResult } from '../service';
 import { AppEventNames, AppEvents } from '../shell/appEvents';
 import { categoryImageUrl } from '../shell/constants';
 import { DashboardUnderTest } from './dashboardTestStack';
+import { deferred } from '../shell/testing/deferred';
 
 const ok = (Data: unknown): ApiResult => ({
   statusCode: 200,
@@ -14,12 +15,6 @@ const refused = (Message: string): ApiResult => ({
   statusCode: 200,
   data: { Success: false, Message },
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const orders = [
   { OrderId: 501, OrderState: 'processing', DeliveryMode: 'doorstep', DeliveryBoy: 'Arun' },

@@ -82,14 +82,3 @@ export function answerDeliveryBoys(result: ApiResult | Promise<never> = ok(shipp
     .spyOn(SellerApi, 'getDeliveryBoyList')
     .mockImplementation(() => Promise.resolve(result));
 }
-
-/** A promise the test resolves or rejects when it chooses. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}

@@ -5,13 +5,13 @@ import { SellerApi, type ApiResult, type OrderRecord } from '../service';
 import { AppEventNames, AppEvents } from '../shell/appEvents';
 import {
   answerDeliveryBoys,
-  deferred,
   fullOrder,
   ok,
   refused,
   renderOrderDetail,
   shippers,
 } from './orderDetailTestKit';
+import { deferred } from '../shell/testing/deferred';
 
 const normalNew: OrderRecord = { ...fullOrder, isConfirmed: 0, isPacked: 0 };
 const partnerNew: OrderRecord = { ...fullOrder, OrderState: 'processing' };

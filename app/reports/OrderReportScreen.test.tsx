@@ -4,7 +4,8 @@ import { fakeDatePicker, fakeStore, fakeToast } from '../platform/testing/fakePl
 import { SellerApi, type ApiResult } from '../service';
 import { requestDate } from '../shell/dates';
 import { OrderReportScreen } from './OrderReportScreen';
-import { deferred, marchAt, okAnswer, refusedAnswer, reportOrder } from './testFixtures';
+import { deferred } from '../shell/testing/deferred';
+import { marchAt, okAnswer, refusedAnswer, reportOrder } from './testFixtures';
 
 jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
 jest.mock('@expo/vector-icons/Entypo', () => 'Entypo');

@@ -27,14 +27,3 @@ export const reportOrder = (OrderId: number, OrderDate: string, extra: Partial<O
     GrandTotal: 120,
     ...extra,
   }) satisfies OrderRecord;
-
-/** A promise the test settles itself, for answers that arrive late. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
