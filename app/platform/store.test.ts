@@ -2,6 +2,7 @@ import { secureStore } from './store';
 
 // The Keychain/Keystore, as strict about key names as the real one.
 const mockKeychain = new Map<string, string>();
+let mockFailNextSet = false;
 const mockCheckKey = (key: string) => {
   if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`Invalid key ${key}`);
 };
@@ -9,6 +10,10 @@ jest.mock('expo-secure-store', () => ({
   getItemAsync: async (key: string) => (mockCheckKey(key), mockKeychain.get(key) ?? null),
   setItemAsync: async (key: string, value: string) => {
     mockCheckKey(key);
+    if (mockFailNextSet) {
+      mockFailNextSet = false;
+      throw new Error('Keychain unavailable');
+    }
     mockKeychain.set(key, value);
   },
   deleteItemAsync: async (key: string) => {
@@ -38,5 +43,27 @@ describe('the native encrypted store', () => {
     await secureStore.write('@token', 'new');
     await expect(secureStore.read('@token')).resolves.toBe('new');
     await expect(secureStore.read('fcmToken')).resolves.toBeNull();
+  });
+
+  it.each([
+    [
+      'two new keys written at once',
+      () => Promise.all([secureStore.write('fcmToken', 't'), secureStore.write('@login', 'ok')]),
+    ],
+    [
+      'a clear-all that starts while a write is under way',
+      () => Promise.all([secureStore.write('@token', 'tok'), secureStore.clearAll()]),
+    ],
+  ])('leaves nothing behind after %s and a logout', async (_case, overlap) => {
+    await overlap();
+    await secureStore.clearAll();
+    expect([...mockKeychain.keys()]).toEqual([]);
+  });
+
+  it('goes on after a failed write', async () => {
+    mockFailNextSet = true;
+    await expect(secureStore.write('@login', 'success')).rejects.toThrow('Keychain unavailable');
+    await secureStore.write('@token', 'tok');
+    await expect(secureStore.read('@token')).resolves.toBe('tok');
   });
 });

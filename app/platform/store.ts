@@ -18,20 +18,32 @@ async function readIndex(): Promise<string[]> {
   }
 }
 
+// Writes and clear-all read and rewrite the index, so they run one after another: two new keys
+// written at once (the start-up's push token beside the sign-in's writes) would each put back an
+// index without the other, and a clear-all beside a write could leave that key behind.
+let changes: Promise<unknown> = Promise.resolve();
+function oneAtATime<T>(change: () => Promise<T>): Promise<T> {
+  const run = changes.then(change, change);
+  changes = run.catch(() => undefined);
+  return run;
+}
+
 export const secureStore: SecureStoreApi = {
   read: (key) => SecureStore.getItemAsync(encodeStoreKey(key)),
-  write: async (key, value) => {
-    const index = await readIndex();
-    if (!index.includes(key)) {
-      await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...index, key]));
-    }
-    await SecureStore.setItemAsync(encodeStoreKey(key), value);
-  },
-  clearAll: async () => {
-    const index = await readIndex();
-    for (const key of index) {
-      await SecureStore.deleteItemAsync(encodeStoreKey(key));
-    }
-    await SecureStore.deleteItemAsync(INDEX_KEY);
-  },
+  write: (key, value) =>
+    oneAtATime(async () => {
+      const index = await readIndex();
+      if (!index.includes(key)) {
+        await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...index, key]));
+      }
+      await SecureStore.setItemAsync(encodeStoreKey(key), value);
+    }),
+  clearAll: () =>
+    oneAtATime(async () => {
+      const index = await readIndex();
+      for (const key of index) {
+        await SecureStore.deleteItemAsync(encodeStoreKey(key));
+      }
+      await SecureStore.deleteItemAsync(INDEX_KEY);
+    }),
 };
