@@ -69,7 +69,9 @@ const nonEmptyText =
   (value: unknown): string | null =>
     typeof value === 'string' && value.trim() === '' ? `Member ${name} must not be empty` : null;
 
-const ID: JsonType[] = ['number', 'string'];
+// The sandbox's records carry numeric ids and stock flags, and the app must send them back as it
+// received them: a number turned into a text on the way is refused.
+const ID: JsonType[] = ['number'];
 
 const region: MemberRule = { name: 'Region', types: ['string'], check: nonEmptyText('Region') };
 const orderId: MemberRule = { name: 'OrderId', types: ID, check: nonEmptyText('OrderId') };
@@ -121,7 +123,7 @@ export const operations: Operation[] = [
     body: [
       { name: 'ProductId', types: ID },
       { name: 'NewPrice', types: ['string', 'number'] },
-      { name: 'Stock', types: ['number', 'string'] },
+      { name: 'Stock', types: ['number'] },
     ],
   },
   {

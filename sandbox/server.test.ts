@@ -99,7 +99,25 @@ describe('contract checks', () => {
       'a stock switch with a text Stock',
       'producttoggle',
       { ProductId: 1021, NewPrice: 'null', Stock: '0' },
-      /Stock must be the number 0 or 1/,
+      /^Member Stock must be a number, not a string$/,
+    ],
+    [
+      'a product id turned into a text',
+      'producttoggle',
+      { ProductId: '1021', NewPrice: 'null', Stock: 0 },
+      /^Member ProductId must be a number, not a string$/,
+    ],
+    [
+      'an order id turned into a text',
+      'confirmOrder',
+      { OrderId: '50101' },
+      /^Member OrderId must be a number, not a string$/,
+    ],
+    [
+      'a category id turned into a text',
+      'productList',
+      { Region: 'Kakkanad', CategoryId: '101' },
+      /^Member CategoryId must be a number, not a string$/,
     ],
   ] as const)('refuses %s with 400', async (_case, name, body, message) => {
     const seller = name === 'partnerStep' ? PARTNER : SHOP;
@@ -274,7 +292,7 @@ describe('state that persists until a reset', () => {
     const again = await signIn(base, SHOP);
     const after = await call(base, 'productList', {
       token: again,
-      body: { Region: 'Kakkanad', CategoryId: '101' },
+      body: { Region: 'Kakkanad', CategoryId: 101 },
     });
     expect(product(after.body.Data, 1021)?.Stock).toBe(1);
   });
@@ -344,7 +362,7 @@ describe('state that persists until a reset', () => {
       false,
     );
     expect(
-      (await call(base, 'confirmOrder', { token, body: { OrderId: '50101' } })).body.Success,
+      (await call(base, 'confirmOrder', { token, body: { OrderId: 50101 } })).body.Success,
     ).toBe(true);
     expect(await details()).toEqual(
       expect.objectContaining({ isConfirmed: 1, isPacked: 0, OrderState: 'sellers confirmed' }),
