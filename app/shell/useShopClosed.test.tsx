@@ -10,15 +10,21 @@ function Probe() {
 }
 
 describe('useShopClosed', () => {
-  it.each([
-    ['0', 'closed'],
-    ['1', 'open'],
-    ['', 'open'],
-    [null, 'open'],
-  ])('@status %p reads as %s', async (status, shown) => {
-    if (status !== null) fakeStore.values.set('@status', status);
+  it('reads @status "0" at first show as closed', async () => {
+    fakeStore.values.set('@status', '0');
     render(<Probe />);
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await screen.findByText('closed')).toBeTruthy();
+  });
+
+  // The hook draws "open" before its first read, so each value is read over a closed shop.
+  it.each([['1'], [''], [null]])('reads @status %p as open', async (status) => {
+    fakeStore.values.set('@status', '0');
+    render(<Probe />);
+    expect(await screen.findByText('closed')).toBeTruthy();
+    if (status === null) fakeStore.values.delete('@status');
+    else fakeStore.values.set('@status', status);
+    await act(async () => AppEvents.raise(AppEventNames.statusUpdated, 'success'));
+    expect(screen.getByText('open')).toBeTruthy();
   });
 
   it('follows @status-updated', async () => {
