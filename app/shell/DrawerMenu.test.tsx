@@ -112,14 +112,17 @@ describe('the drawer heading', () => {
   });
 
   it.each([
-    ['"0": on and grey', '0', true, '#908d8a'],
-    ['"1": off and green', '1', false, '#56f541'],
-    ['empty: off and green', '', false, '#56f541'],
-  ])('with @status %s', async (_, status, on, knob) => {
+    ['"0": on and grey', '0', true, '#908d8a', '#5e6365'],
+    ['"1": off and green', '1', false, '#56f541', '#c2f9bb'],
+    ['empty: off and green', '', false, '#56f541', '#c2f9bb'],
+  ])('with @status %s', async (_, status, on, knob, track) => {
     signedIn({ '@status': status });
     await renderMenu();
-    expect(shopSwitch().props.value).toBe(on);
-    expect(shopSwitch().props.thumbTintColor).toBe(knob);
+    const { props } = shopSwitch();
+    expect(props.value).toBe(on);
+    expect(props.thumbTintColor).toBe(knob);
+    // The track of the position drawn: the "on" track when on, the "off" track when off.
+    expect(on ? props.onTintColor : props.tintColor).toBe(track);
   });
 });
 
