@@ -8,6 +8,9 @@ function present(path) {
   return existsSync(resolve(__dirname, path)) ? path : undefined;
 }
 
+// The same default as the app's own media setting (app/service/serviceConfig.ts).
+const mediaUrl = process.env.EXPO_PUBLIC_MEDIA_URL ?? 'http://localhost:9999/';
+
 module.exports = ({ config }) => ({
   ...config,
   android: {
@@ -20,4 +23,5 @@ module.exports = ({ config }) => ({
       process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
     ),
   },
+  plugins: [...(config.plugins ?? []), ['./plugins/withPlainHttpMedia', { mediaUrl }]],
 });

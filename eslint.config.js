@@ -18,7 +18,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.{js,ts}', '.ci/**'],
+    files: ['sandbox/**', 'scripts/**', 'plugins/**', 'e2e/**', '*.config.{js,ts}', '.ci/**'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },
