@@ -48,6 +48,7 @@ export function SearchBar({ navigation }: { navigation: Pick<HomeNavigation, 'na
           hitSlop={8}
           style={[styles.glyph, styles.left]}
         >
+          {/* AntDesign's magnifier, called "search1" in older releases of the icon font. */}
           <AntDesign name="search" size={20} color={AppConstants.primary_color} />
         </Pressable>
         <Pressable

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { AppEventNames, useAppEvent } from './appEvents';
 import { LocalStore, StoreKeys } from './localStore';
-import { useMounted } from './useMounted';
+import { useAsyncState } from './useAsyncState';
 
 /** Reads `@status`; a failed read leaves the content as it is drawn. */
 function readClosed(apply: (closed: boolean) => void): Promise<void> {
@@ -14,22 +14,14 @@ function readClosed(apply: (closed: boolean) => void): Promise<void> {
 
 /** Whether the shop is closed (`@status` "0"), read at first show and on every `@status-updated`. */
 export function useShopClosed(): boolean {
-  const [closed, setClosed] = useState(false);
-  const mounted = useMounted();
-  const applyWhileShown = (value: boolean) => {
-    if (mounted.current) setClosed(value);
-  };
+  // An async state cell ignores sets once its screen has closed, so a late read changes nothing.
+  const [closed, setClosed] = useAsyncState(false);
+  const apply = (value: boolean) => void setClosed(value);
 
   useEffect(() => {
-    let shown = true;
-    void readClosed((value) => {
-      if (shown) setClosed(value);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  useAppEvent(AppEventNames.statusUpdated, () => void readClosed(applyWhileShown));
+    void readClosed((value) => void setClosed(value));
+  }, [setClosed]);
+  useAppEvent(AppEventNames.statusUpdated, () => void readClosed(apply));
 
   return closed;
 }
