@@ -199,6 +199,27 @@ describe('PriceDialog', () => {
     expect(fakeToast.shown).toEqual(['Succssfully Updated']);
   });
 
+  it('a Cancel that lands with the answer still lets the next price go', async () => {
+    const call = deferred<{ statusCode: number; data: unknown }>();
+    const send = jest.spyOn(SellerApi, 'priceUpdate').mockReturnValueOnce(call.promise);
+    setup([aProduct()]);
+    openEditor();
+    typePrice('50');
+    pressUpdate();
+    const cancel = await screen.findByRole('button', { name: 'Cancel' });
+    await act(async () => {
+      call.resolve(success());
+      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+      fireEvent.press(cancel);
+    });
+    await waitFor(() => expect(fakeToast.shown).toEqual(['Succssfully Updated']));
+    send.mockResolvedValue(success());
+    openEditor();
+    typePrice('55');
+    await act(async () => pressUpdate());
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
   it("the phone's back action closes the dialog like Cancel", () => {
     setup([aProduct()]);
     openEditor();

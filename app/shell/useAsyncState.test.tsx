@@ -87,4 +87,17 @@ describe('useAsyncState', () => {
     await expect(completion).resolves.toBe(3);
     expect(cell.draws).toBeGreaterThan(drawsBefore);
   });
+
+  it('resolves every set made before one redraw, with the value finally drawn', async () => {
+    const cell = mountCell('open');
+    let first!: Promise<string>;
+    let second!: Promise<string>;
+    act(() => {
+      first = cell.setter('closing');
+      second = cell.setter('closed');
+    });
+    expect(drawn()).toBe('closed');
+    await expect(first).resolves.toBe('closed');
+    await expect(second).resolves.toBe('closed');
+  });
 });
