@@ -1,6 +1,6 @@
 // In-memory stand-ins for the device seam, used by every screen test. Each fake records what the
 // app did with it and lets a test drive it (push messages, failing store calls, picker choices).
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DatePickerProps } from '../datePicker.types';
@@ -115,9 +115,22 @@ export const fakeDatePicker = {
 };
 
 export function DatePicker(props: DatePickerProps) {
+  // The props this picker last showed with, so closing it (or its screen) clears only its own.
+  const shown = useRef<DatePickerProps | null>(null);
   useEffect(() => {
-    if (props.visible) fakeDatePicker.current = props;
+    if (props.visible) {
+      shown.current = props;
+      fakeDatePicker.current = props;
+    } else if (shown.current && fakeDatePicker.current === shown.current) {
+      fakeDatePicker.current = null;
+    }
   });
+  useEffect(
+    () => () => {
+      if (shown.current && fakeDatePicker.current === shown.current) fakeDatePicker.current = null;
+    },
+    [],
+  );
   if (!props.visible) return null;
   return (
     <View accessibilityLabel={`${props.mode} picker`}>
