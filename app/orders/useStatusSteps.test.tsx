@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeDatePicker, fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult, type OrderRecord } from '../service';
 import { AppEventNames, AppEvents } from '../shell/appEvents';
+import { LocalStore } from '../shell/localStore';
 import {
   answerDeliveryBoys,
   fullOrder,
@@ -342,6 +343,38 @@ describe('a partner’s steps', () => {
     expect(
       screen.getByRole('button', { name: 'Expected delivery time: Dec-25-2026 09:05 am' }),
     ).toBeTruthy();
+  });
+
+  it('sends the delivery boy and time set when "Yes" was pressed, whatever changes meanwhile', async () => {
+    const partnerStep = jest.spyOn(SellerApi, 'partnerOrder').mockResolvedValue(refused('Later'));
+    await renderOrderDetail(partnerNew, { partner: true });
+    press('Delivery boy: Select Delivery Boy');
+    press('Faisal K');
+    press('Expected delivery time: ' + screenRowText());
+    act(() => fakeDatePicker.confirm(new Date(2026, 11, 24, 10, 30)));
+
+    // The step's token read is slow; the seller picks again while it waits.
+    const token = deferred<string | null>();
+    const read = LocalStore.read.bind(LocalStore);
+    jest
+      .spyOn(LocalStore, 'read')
+      .mockImplementation((key) => (key === '@token' ? token.promise : read(key)));
+    press('Confirm Order');
+    await pressYes();
+    press('Delivery boy: Faisal K');
+    press('Rahul Menon');
+    press('Expected delivery time: Dec-24-2026 10:30 am');
+    act(() => fakeDatePicker.confirm(new Date(2026, 11, 26, 8, 0)));
+    expect(screen.getByRole('button', { name: 'Delivery boy: Rahul Menon' })).toBeTruthy();
+    await act(async () => token.resolve('token-1'));
+
+    expect(partnerStep).toHaveBeenCalledWith(
+      50101,
+      shippers[1],
+      'confirmed',
+      new Date(2026, 11, 24, 10, 30),
+      'token-1',
+    );
   });
 
   it('without an expected delivery the row shows the time the screen opened', async () => {
