@@ -155,6 +155,24 @@ describe('the categories', () => {
     expect(categoryList).toHaveBeenCalledTimes(1);
   });
 
+  it('share one spinner with an orders load still under way: the first answer ends it', async () => {
+    await showDashboard();
+    const ordersAnswer = deferred<ApiResult>();
+    const categoriesAnswer = deferred<ApiResult>();
+    dailyOrder.mockReturnValueOnce(ordersAnswer.promise);
+    categoryList.mockReturnValueOnce(categoriesAnswer.promise);
+    await act(async () => AppEvents.raise(AppEventNames.orderUpdate, 'success'));
+    await pressTab('Vomaro Category');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+    // The orders answer first: the spinner goes, and the grid waits for its own answer.
+    await act(async () => ordersAnswer.resolve(ok(orders)));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText('Bakery')).toBeNull();
+    await act(async () => categoriesAnswer.resolve(ok(categories)));
+    expect(screen.getByText('Bakery')).toBeTruthy();
+  });
+
   it('leave an empty grid without a message when there are none', async () => {
     categoryList.mockResolvedValue(ok([]));
     await showDashboard();
