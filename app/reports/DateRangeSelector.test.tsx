@@ -87,6 +87,16 @@ describe('the date range selector', () => {
     expect(dateFilter).toHaveBeenCalledWith(at(12), at(14));
   });
 
+  it('accepts a range in order that reaches into the future', async () => {
+    const today = new Date();
+    const nextYear = new Date(today.getFullYear() + 1, today.getMonth(), 1);
+    const { dateFilter } = renderSelector(today, today);
+    await pick('End date', nextYear);
+    fireEvent.press(screen.getByLabelText('Show report'));
+    expect(dateFilter).toHaveBeenCalledWith(today, nextYear);
+    expect(fakeToast.shown).toEqual([]);
+  });
+
   it('copies its inputs once: a later change of them does not reach it', () => {
     const { view } = renderSelector(at(5), at(9));
     view.rerender(<DateRangeSelector from={at(1)} to={at(2)} dateFilter={jest.fn()} />);
