@@ -22,6 +22,29 @@ jest.mock('expo-secure-store', () => ({
   },
 }));
 
+// The app's document folder, which goes with the app when it is removed.
+let mockInstalled = true;
+jest.mock('expo-file-system', () => ({
+  Paths: { document: 'documents' },
+  File: class {
+    get exists() {
+      return mockInstalled;
+    }
+    create() {
+      mockInstalled = true;
+    }
+  },
+}));
+
+/** The store as a new start of the app loads it. */
+function startApp(): typeof secureStore {
+  let store!: typeof secureStore;
+  jest.isolateModules(() => {
+    store = require('./store').secureStore;
+  });
+  return store;
+}
+
 describe('the native encrypted store', () => {
   beforeEach(() => mockKeychain.clear());
 
@@ -65,5 +88,20 @@ describe('the native encrypted store', () => {
     await expect(secureStore.write('@login', 'success')).rejects.toThrow('Keychain unavailable');
     await secureStore.write('@token', 'tok');
     await expect(secureStore.read('@token')).resolves.toBe('tok');
+  });
+
+  it('forgets the Keychain entries an earlier install left behind, and only then', async () => {
+    await secureStore.write('@login', 'success');
+    await secureStore.write('@token', 'old-token');
+
+    // Removed and installed again: the Keychain kept its entries, the documents are gone.
+    mockInstalled = false;
+    const reinstalled = startApp();
+    await expect(reinstalled.read('@login')).resolves.toBeNull();
+    expect([...mockKeychain.keys()]).toEqual([]);
+
+    // A later start of the same install keeps what was signed in.
+    await reinstalled.write('@login', 'success');
+    await expect(startApp().read('@login')).resolves.toBe('success');
   });
 });

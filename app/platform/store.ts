@@ -1,3 +1,4 @@
+import { File, Paths } from 'expo-file-system';
 import * as SecureStore from 'expo-secure-store';
 
 import { encodeStoreKey } from './storeKeyCodec';
@@ -18,6 +19,28 @@ async function readIndex(): Promise<string[]> {
   }
 }
 
+async function clearIndexedKeys(): Promise<void> {
+  const index = await readIndex();
+  for (const key of index) {
+    await SecureStore.deleteItemAsync(encodeStoreKey(key));
+  }
+  await SecureStore.deleteItemAsync(INDEX_KEY);
+}
+
+// The iOS Keychain outlives the app: after a reinstall the last seller's token and sign-in would
+// still be there, and the splash would walk straight in. The app's own files go with it, so a
+// missing marker file means a fresh install, and the first store call clears what is left.
+let leftoversCleared: Promise<void> | null = null;
+function clearLeftoversOfEarlierInstall(): Promise<void> {
+  leftoversCleared ??= (async () => {
+    const marker = new File(Paths.document, 'vomaro-installed');
+    if (marker.exists) return;
+    await clearIndexedKeys();
+    marker.create();
+  })().catch(() => undefined);
+  return leftoversCleared;
+}
+
 // Writes and clear-all read and rewrite the index, so they run one after another: two new keys
 // written at once (the start-up's push token beside the sign-in's writes) would each put back an
 // index without the other, and a clear-all beside a write could leave that key behind.
@@ -29,9 +52,13 @@ function oneAtATime<T>(change: () => Promise<T>): Promise<T> {
 }
 
 export const secureStore: SecureStoreApi = {
-  read: (key) => SecureStore.getItemAsync(encodeStoreKey(key)),
+  read: async (key) => {
+    await clearLeftoversOfEarlierInstall();
+    return SecureStore.getItemAsync(encodeStoreKey(key));
+  },
   write: (key, value) =>
     oneAtATime(async () => {
+      await clearLeftoversOfEarlierInstall();
       const index = await readIndex();
       if (!index.includes(key)) {
         await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...index, key]));
@@ -40,10 +67,7 @@ export const secureStore: SecureStoreApi = {
     }),
   clearAll: () =>
     oneAtATime(async () => {
-      const index = await readIndex();
-      for (const key of index) {
-        await SecureStore.deleteItemAsync(encodeStoreKey(key));
-      }
-      await SecureStore.deleteItemAsync(INDEX_KEY);
+      await clearLeftoversOfEarlierInstall();
+      await clearIndexedKeys();
     }),
 };
