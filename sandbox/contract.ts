@@ -52,6 +52,12 @@ function isRealDay(text: string): boolean {
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
 }
 
+/** A time that exists: Date rolls "02-30" over into March and "24:00" into the next day. */
+function isRealTime(text: string): boolean {
+  const date = new Date(text);
+  return !Number.isNaN(date.getTime()) && date.toISOString() === text;
+}
+
 const dayText =
   (name: string) =>
   (value: unknown): string | null =>
@@ -208,9 +214,7 @@ export const operations: Operation[] = [
         types: ['string', 'null'],
         check: (value) =>
           value === null ||
-          (typeof value === 'string' &&
-            UTC_MILLIS_TEXT.test(value) &&
-            !Number.isNaN(Date.parse(value)))
+          (typeof value === 'string' && UTC_MILLIS_TEXT.test(value) && isRealTime(value))
             ? null
             : 'Member ExpectedDelivery must be a UTC time like 2026-12-23T10:15:00.000Z, or null',
       },

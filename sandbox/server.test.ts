@@ -84,6 +84,12 @@ describe('contract checks', () => {
       /ExpectedDelivery must be a UTC time/,
     ],
     [
+      'an ExpectedDelivery on a day that does not exist',
+      'partnerStep',
+      { OrderID: 60201, ExpectedDelivery: '2030-02-30T10:00:00.000Z', Status: 'confirmed' },
+      /ExpectedDelivery must be a UTC time/,
+    ],
+    [
       'a partner Status other than the two words',
       'partnerStep',
       { OrderID: 60201, ExpectedDelivery: null, Status: 'Confirmed' },
