@@ -244,12 +244,21 @@ describe('calls with a JSON body', () => {
       (t) => api.packOrder(50102, t),
       '{"OrderId":50102}',
     ],
-    [
-      'orderDetails, ordinary',
-      '/api-seller/order-id-details',
-      (t) => api.orderDetails(50101, '0', t),
-      '{"OrderId":50101}',
-    ],
+    ...(
+      [
+        ['"0"', '0'],
+        ['an empty flag', ''],
+        ['no flag', null],
+        ['"true"', 'true'],
+      ] as const
+    ).map(
+      ([flag, value]): Case => [
+        `orderDetails with ${flag}, ordinary`,
+        '/api-seller/order-id-details',
+        (t) => api.orderDetails(50101, value, t),
+        '{"OrderId":50101}',
+      ],
+    ),
   ];
 
   it.each(cases)('%s posts to %s with the JSON header set', async (_name, path, run, bodyText) => {
