@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeStore, secureStore } from '../platform/testing/fakePlatform';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -36,6 +37,23 @@ describe('the splash', () => {
     await advance(1);
     expect(await screen.findByText(next)).toBeTruthy();
     expect(screen.queryByLabelText('Vomaro')).toBeNull();
+  });
+
+  it('fades the logo in over the three seconds', async () => {
+    render(<AppNavigator />);
+    // The logo's box carries the fading opacity.
+    const logoOpacity = () => {
+      let node = screen.getByLabelText('Vomaro').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined)
+        node = node.parent;
+      return StyleSheet.flatten(node?.props.style)?.opacity as number;
+    };
+    expect(logoOpacity()).toBe(0);
+    await advance(1500);
+    expect(logoOpacity()).toBeGreaterThan(0.2);
+    expect(logoOpacity()).toBeLessThan(0.8);
+    await advance(1499);
+    expect(logoOpacity()).toBeGreaterThan(0.95);
   });
 
   it('a failed read leads to the login', async () => {
