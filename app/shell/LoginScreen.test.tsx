@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
 import {
   fakePush,
@@ -78,6 +78,27 @@ describe('the login screen', () => {
     });
     // Taps on the button act while the keyboard is open.
     expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
+  });
+
+  it.each(['Username', 'Password'])(
+    'the "done" key of the %s field closes the keyboard and signs nobody in',
+    async (field) => {
+      const login = jest.spyOn(SellerApi, 'userLogin');
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      renderLogin();
+      type('shop@vomaro.test', 'demo1234');
+      await act(async () => fireEvent(screen.getByLabelText(field), 'submitEditing'));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(login).not.toHaveBeenCalled();
+    },
+  );
+
+  it('closes the keyboard when the button is pressed', async () => {
+    jest.spyOn(SellerApi, 'userLogin').mockResolvedValue(accepted);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderLogin();
+    await signInWith('shop@vomaro.test', 'demo1234');
+    expect(dismiss).toHaveBeenCalled();
   });
 
   it.each([
