@@ -1,0 +1,207 @@
+// The dashboard and the order detail against odd service answers: whatever `Data` holds, the
+// screens draw, with blanks where the values would be.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
+import { SellerApi, type ApiResult, type OrderRecord } from '../service';
+import type { OrderDetailScreenProps } from '../shell/navigation/routes';
+import { oddBodies, oddBody, oddShapes, oddSuccess, watchErrors } from '../shell/testing/oddShapes';
+import { DashboardUnderTest } from './dashboardTestStack';
+import { OrderDetailScreen } from './OrderDetailScreen';
+import { answerDeliveryBoys, fullOrder, ok, renderOrderDetail } from './orderDetailTestKit';
+
+let errors: jest.SpyInstance;
+
+beforeEach(() => {
+  errors = watchErrors();
+  fakeStore.values.set('@token', 'tok-1');
+  fakeStore.values.set('@region', 'Kakkanad');
+  fakeStore.values.set('@isPartner', '0');
+  fakeStore.values.set('@status', '1');
+});
+
+afterEach(() => {
+  expect(errors).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+});
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const answersOf = oddShapes.map(([label, value]) => [label, oddSuccess(value)] as const);
+const bodiesOf = oddBodies.map(([label, value]) => [label, oddBody(value)] as const);
+
+describe('the dashboard', () => {
+  function answerDashboard(orders: ApiResult, categories: ApiResult, sellerData: ApiResult) {
+    jest.spyOn(SellerApi, 'dailyOrder').mockResolvedValue(orders);
+    jest.spyOn(SellerApi, 'categoryList').mockResolvedValue(categories);
+    return jest.spyOn(SellerApi, 'sellerStatusData').mockResolvedValue(sellerData);
+  }
+
+  async function showDashboard(sellerStatusData: jest.SpyInstance) {
+    render(<DashboardUnderTest />);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await waitFor(() => expect(sellerStatusData).toHaveBeenCalled());
+    await act(async () => undefined);
+  }
+
+  async function showCategories() {
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Vomaro Category' })));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  }
+
+  it.each([...answersOf, ...bodiesOf])(
+    'orders, categories and seller data of %s still draw both tabs',
+    async (_label, answer) => {
+      const sellerStatusData = answerDashboard(answer, answer, answer);
+      await showDashboard(sellerStatusData);
+
+      expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
+      expect(screen.getByLabelText('New orders')).toBeTruthy();
+      // Every card that is drawn is a blank one, and it still opens the detail.
+      const cards = screen.queryAllByRole('button', { name: /^Order #/ });
+      cards.forEach((card) => expect(card.props.accessibilityLabel).toBe('Order #'));
+      if (cards.length > 0) {
+        await act(async () => fireEvent.press(cards[0]!));
+        expect(await screen.findByText('opened OrderDetailScreen')).toBeTruthy();
+        await act(async () => press('go back'));
+      }
+
+      await showCategories();
+      expect(screen.getByLabelText('Categories')).toBeTruthy();
+      expect(screen.getByLabelText('Vomaro Search')).toBeTruthy();
+      const cells = within(screen.getByLabelText('Categories')).queryAllByRole('button');
+      if (cells.length > 0) {
+        await act(async () => fireEvent.press(cells[0]!));
+        expect(await screen.findByText('opened ProductScreen')).toBeTruthy();
+      }
+      expect(fakeToast.shown).toEqual([]);
+    },
+  );
+
+  it('a list of odd entries draws one blank card and one blank cell per entry', async () => {
+    const odd = oddSuccess([null, 7, 'x', [], {}]);
+    const sellerStatusData = answerDashboard(odd, odd, odd);
+    await showDashboard(sellerStatusData);
+    expect(screen.getAllByRole('button', { name: 'Order #' })).toHaveLength(5);
+    await showCategories();
+    expect(screen.getAllByRole('button', { name: 'Category' })).toHaveLength(5);
+  });
+});
+
+/** The detail screen opened with `data` exactly as given, which need not be a text. */
+async function openWithParam(data: unknown, from: string) {
+  fakeStore.values.set('@token', 'token-1');
+  const props = {
+    navigation: { goBack: jest.fn() },
+    route: { key: 'OrderDetailScreen-1', name: 'OrderDetailScreen', params: { data, from } },
+  } as unknown as OrderDetailScreenProps;
+  render(<OrderDetailScreen {...props} />);
+  await act(async () => undefined);
+}
+
+function expectDetailDrawn() {
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(screen.getByLabelText('Order details')).toBeTruthy();
+  expect(screen.getByText('ORDER DETAILS')).toBeTruthy();
+  expect(screen.getByText('ORDER STATUS')).toBeTruthy();
+}
+
+describe('the order detail', () => {
+  const variants = [
+    ['a normal seller', false, 'order'],
+    ['a partner', true, 'order'],
+    ['a partner in the report', true, 'report'],
+  ] as const;
+
+  describe.each(variants)('for %s', (_who, partner, from) => {
+    beforeEach(() => {
+      fakeStore.values.set('@isPartner', partner ? '1' : '0');
+      answerDeliveryBoys(ok([]));
+    });
+
+    it.each(oddShapes)('opened with the JSON text of %s draws blank', async (_label, value) => {
+      await openWithParam(JSON.stringify(value), from);
+      expectDetailDrawn();
+      expect(screen.getByText('#')).toBeTruthy();
+    });
+
+    it.each(oddShapes)('opened with %s itself as data draws blank', async (_label, value) => {
+      await openWithParam(value, from);
+      expectDetailDrawn();
+      expect(screen.getByText('#')).toBeTruthy();
+    });
+
+    it('opened with an unreadable text draws blank', async () => {
+      await openWithParam('{"OrderId": 5', from);
+      expectDetailDrawn();
+      expect(screen.getByText('#')).toBeTruthy();
+    });
+  });
+
+  describe.each([
+    ['a normal seller', false],
+    ['a partner', true],
+  ] as const)('after a confirm step, for %s', (_who, partner) => {
+    const newOrder: OrderRecord = { ...fullOrder, OrderState: 'processing', isConfirmed: 0 };
+
+    async function confirmWithReload(reload: ApiResult) {
+      answerDeliveryBoys();
+      jest.spyOn(SellerApi, 'confirmOrder').mockResolvedValue(ok());
+      jest.spyOn(SellerApi, 'partnerOrder').mockResolvedValue(ok());
+      const orderDetails = jest.spyOn(SellerApi, 'orderDetails').mockResolvedValue(reload);
+      await renderOrderDetail(newOrder, { partner });
+      press('Confirm Order');
+      await act(async () => press('Yes'));
+      expect(orderDetails).toHaveBeenCalledWith(50101, partner ? '1' : '0', 'token-1');
+    }
+
+    it.each(answersOf)('a reload answer of %s draws the order blank', async (_label, answer) => {
+      await confirmWithReload(answer);
+      expectDetailDrawn();
+      expect(screen.getByText('#')).toBeTruthy();
+      expect(screen.queryByText('#50101')).toBeNull();
+      expect(fakeToast.shown).toEqual([]);
+    });
+
+    it.each(bodiesOf)('a reload answer of %s keeps the order as it was', async (_label, answer) => {
+      await confirmWithReload(answer);
+      expectDetailDrawn();
+      expect(screen.getByText('#50101')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeEnabled();
+      expect(fakeToast.shown).toEqual([]);
+    });
+  });
+
+  describe('a partner’s delivery boys', () => {
+    it.each([...answersOf, ...bodiesOf])(
+      'an answer of %s still opens the sheet, and a blank row can be chosen',
+      async (_label, answer) => {
+        answerDeliveryBoys(answer);
+        await renderOrderDetail(fullOrder, { partner: true });
+        expect(SellerApi.getDeliveryBoyList).toHaveBeenCalled();
+
+        press('Delivery boy: Select Delivery Boy');
+        expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+        // Rows are drawn only for records; each of them is blank.
+        const rows = screen.queryAllByRole('button', { name: '' });
+        if (rows.length > 0) {
+          await act(async () => fireEvent.press(rows[0]!));
+          expect(screen.getByRole('button', { name: 'Delivery boy: ' })).toBeTruthy();
+        } else {
+          press('Close');
+          expect(
+            screen.getByRole('button', { name: 'Delivery boy: Select Delivery Boy' }),
+          ).toBeTruthy();
+        }
+        expectDetailDrawn();
+        expect(fakeToast.shown).toEqual([]);
+      },
+    );
+
+    it('a list of odd entries offers only the one record, blank', async () => {
+      answerDeliveryBoys(oddSuccess([null, 7, 'x', [], {}]));
+      await renderOrderDetail(fullOrder, { partner: true });
+      press('Delivery boy: Select Delivery Boy');
+      expect(screen.getAllByRole('button', { name: '' })).toHaveLength(1);
+    });
+  });
+});

@@ -1,0 +1,88 @@
+// What a careless or broken seller service might put in `Data`. Every screen that reads `Data`
+// is run against each of these: it must still draw, with blanks where the values would be.
+import type { ApiResult } from '../../service';
+
+/** One record whose every member has the wrong type, nested lists and objects included. */
+export const mistypedRecord = {
+  // Orders
+  OrderId: {},
+  OrderDate: 'not a date',
+  OrderState: 7,
+  CurrentStatus: [],
+  isConfirmed: '0',
+  isPacked: null,
+  DeliveryMode: ['doorstep'],
+  DeliveryBoy: {},
+  Name: 12,
+  DeliveryAddress: 5,
+  Shipperinfo: [],
+  ExpectedDelivery: 'soon',
+  SellerNote: {},
+  Products: [null, { Name: {}, Image: 5, Quantity: [], Unit: {}, SubTotal: 'x' }],
+  OrderTotal: {},
+  GrandTotal: [],
+  NormalDeliveryCharge: {},
+  GST: [],
+  OrderStatus: [{ OrderState: {}, Updated_at: {} }, 'x'],
+  packedDate: {},
+  ofdDate: 7,
+  deliveredDate: 'never',
+  // Products and categories
+  id: {},
+  Image: 9,
+  Stock: {},
+  Bracket_order: '1',
+  Options: [{ variants: 'x' }],
+  // Reports
+  OrderHistory: 'none',
+  OrderReport: {},
+  Total: {},
+  Count: [],
+  Unit: 4,
+  Quantity: 'many',
+  // Contacts and the seller
+  FranchiseAddress: { ContactAddress: 5, Phone: {}, AlternatePhone: [] },
+  AdminAddress: 'none',
+  AllowPriceUpdate: 'yes',
+  AllowStatusUpdate: {},
+  Address: 5,
+  Email: [],
+  Phone: {},
+};
+
+/** Label and value of every odd `Data`; undefined stands for an answer without the member. */
+export const oddShapes: [string, unknown][] = [
+  ['null', null],
+  ['absent', undefined],
+  ['a number', 42],
+  ['a text', 'text'],
+  ['true', true],
+  ['an empty object', {}],
+  ['an empty list', []],
+  ['a list of odd entries', [null, 7, 'x', [], {}]],
+  ['a record with every member mistyped', mistypedRecord],
+];
+
+/** Whole bodies that are not an object at all, though the status is 200. */
+export const oddBodies: [string, unknown][] = [
+  ['a text body', 'oops'],
+  ['a list body', []],
+  ['a null body', null],
+];
+
+/** A success carrying the odd `Data`; an absent one leaves the member out of the body. */
+export function oddSuccess(Data: unknown): ApiResult {
+  const body: Record<string, unknown> = { Success: true, Message: 'OK' };
+  if (Data !== undefined) body.Data = Data;
+  return { statusCode: 200, data: body };
+}
+
+/** An answer with status 200 whose body is the given odd value. */
+export function oddBody(data: unknown): ApiResult {
+  return { statusCode: 200, data };
+}
+
+/** Watches what React and the app log as errors; a crash caught by React lands here. */
+export function watchErrors() {
+  return jest.spyOn(console, 'error').mockImplementation(() => undefined);
+}
