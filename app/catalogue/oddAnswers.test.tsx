@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult } from '../service';
-import { oddBodies, oddBody, oddShapes, oddSuccess, watchErrors } from '../shell/testing/oddShapes';
+import { oddBodyAnswers, oddSuccess, oddSuccesses, watchErrors } from '../shell/testing/oddShapes';
 import { ProductScreen } from './ProductScreen';
 import { renderScreen } from './screenTesting';
 import { SearchScreen } from './SearchScreen';
@@ -32,8 +32,8 @@ const mistypedVariant = {
 };
 
 const answers: [string, ApiResult][] = [
-  ...oddShapes.map(([label, value]) => [label, oddSuccess(value)] as [string, ApiResult]),
-  ...oddBodies.map(([label, value]) => [label, oddBody(value)] as [string, ApiResult]),
+  ...oddSuccesses(),
+  ...oddBodyAnswers,
   ['a product with a mistyped variant', oddSuccess([mistypedVariant])],
 ];
 

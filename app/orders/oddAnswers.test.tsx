@@ -5,7 +5,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult, type OrderRecord } from '../service';
 import type { OrderDetailScreenProps } from '../shell/navigation/routes';
-import { oddBodies, oddBody, oddShapes, oddSuccess, watchErrors } from '../shell/testing/oddShapes';
+import {
+  oddBodyAnswers,
+  oddShapes,
+  oddSuccess,
+  oddSuccesses,
+  watchErrors,
+} from '../shell/testing/oddShapes';
 import { DashboardUnderTest } from './dashboardTestStack';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { answerDeliveryBoys, fullOrder, ok, renderOrderDetail } from './orderDetailTestKit';
@@ -26,8 +32,8 @@ afterEach(() => {
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const answersOf = oddShapes.map(([label, value]) => [label, oddSuccess(value)] as const);
-const bodiesOf = oddBodies.map(([label, value]) => [label, oddBody(value)] as const);
+const answersOf = oddSuccesses();
+const bodiesOf = oddBodyAnswers;
 
 describe('the dashboard', () => {
   function answerDashboard(orders: ApiResult, categories: ApiResult, sellerData: ApiResult) {

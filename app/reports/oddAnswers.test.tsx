@@ -6,10 +6,9 @@ import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult } from '../service';
 import {
   mistypedRecord,
-  oddBodies,
-  oddBody,
-  oddShapes,
+  oddBodyAnswers,
   oddSuccess,
+  oddSuccesses,
   watchErrors,
 } from '../shell/testing/oddShapes';
 import { OrderReportScreen } from './OrderReportScreen';
@@ -32,9 +31,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const whole = (list: [string, unknown][], as: (value: unknown) => ApiResult) =>
-  list.map(([label, value]) => [label, as(value)] as [string, ApiResult]);
-
 async function loaded() {
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
@@ -55,10 +51,10 @@ describe.each([
   }
 
   it.each([
-    ...whole(oddShapes, oddSuccess),
-    ...whole(oddBodies, oddBody),
+    ...oddSuccesses(),
+    ...oddBodyAnswers,
     // The same odd values one level down, as the history and the totals.
-    ...whole(oddShapes, (value) => oddSuccess({ OrderHistory: value, OrderReport: value })),
+    ...oddSuccesses((value) => ({ OrderHistory: value, OrderReport: value })),
   ])('an answer of %s still draws the range and the report', async (_label, answer) => {
     const { orderReport } = renderReport(answer);
     await loaded();
@@ -98,7 +94,7 @@ describe('the product report', () => {
     return productReport;
   }
 
-  it.each([...whole(oddShapes, oddSuccess), ...whole(oddBodies, oddBody)])(
+  it.each([...oddSuccesses(), ...oddBodyAnswers])(
     'an answer of %s still draws the range and the list',
     async (_label, answer) => {
       const productReport = renderReport(answer);

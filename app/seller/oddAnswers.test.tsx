@@ -6,10 +6,10 @@ import { fakeLinks, fakeStore, fakeToast } from '../platform/testing/fakePlatfor
 import { SellerApi, type ApiResult } from '../service';
 import {
   mistypedRecord,
-  oddBodies,
-  oddBody,
+  oddBodyAnswers,
   oddShapes,
   oddSuccess,
+  oddSuccesses,
   watchErrors,
 } from '../shell/testing/oddShapes';
 import { ContactScreen } from './ContactScreen';
@@ -32,9 +32,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const whole = (list: [string, unknown][], as: (value: unknown) => ApiResult) =>
-  list.map(([label, value]) => [label, as(value)] as [string, ApiResult]);
-
 describe('the contact screen', () => {
   async function showContact(answer: ApiResult) {
     const contactUs = jest.spyOn(SellerApi, 'contactUs').mockResolvedValue(answer);
@@ -44,10 +41,10 @@ describe('the contact screen', () => {
   }
 
   it.each([
-    ...whole(oddShapes, oddSuccess),
-    ...whole(oddBodies, oddBody),
+    ...oddSuccesses(),
+    ...oddBodyAnswers,
     // The same odd values as the two address blocks.
-    ...whole(oddShapes, (value) => oddSuccess({ FranchiseAddress: value, AdminAddress: value })),
+    ...oddSuccesses((value) => ({ FranchiseAddress: value, AdminAddress: value })),
   ])('an answer of %s still draws both blocks', async (_label, answer) => {
     await showContact(answer);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();

@@ -82,6 +82,17 @@ export function oddBody(data: unknown): ApiResult {
   return { statusCode: 200, data };
 }
 
+/** Each odd `Data` as a labelled success; `place` puts the value where the screen reads it. */
+export function oddSuccesses(place: (value: unknown) => unknown = (value) => value) {
+  return oddShapes.map(([label, value]): [string, ApiResult] => [label, oddSuccess(place(value))]);
+}
+
+/** Each odd whole body as a labelled answer. */
+export const oddBodyAnswers = oddBodies.map(([label, value]): [string, ApiResult] => [
+  label,
+  oddBody(value),
+]);
+
 /** Watches what React and the app log as errors; a crash caught by React lands here. */
 export function watchErrors() {
   return jest.spyOn(console, 'error').mockImplementation(() => undefined);
