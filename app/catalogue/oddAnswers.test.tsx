@@ -4,22 +4,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult } from '../service';
-import { oddBodyAnswers, oddSuccess, oddSuccesses, watchErrors } from '../shell/testing/oddShapes';
+import {
+  oddBodyAnswers,
+  oddSuccess,
+  oddSuccesses,
+  failOnLoggedErrors,
+} from '../shell/testing/oddShapes';
 import { ProductScreen } from './ProductScreen';
 import { renderScreen } from './screenTesting';
 import { SearchScreen } from './SearchScreen';
 
-let errors: jest.SpyInstance;
+failOnLoggedErrors();
 
 beforeEach(() => {
-  errors = watchErrors();
   fakeStore.values.set('@token', 'tok-1');
   fakeStore.values.set('@region', 'Kakkanad');
-});
-
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
 });
 
 /** A product whose first variant is there but holds nothing of the right type. */

@@ -10,25 +10,19 @@ import {
   oddShapes,
   oddSuccess,
   oddSuccesses,
-  watchErrors,
+  failOnLoggedErrors,
 } from '../shell/testing/oddShapes';
 import { DashboardUnderTest } from './dashboardTestStack';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { answerDeliveryBoys, fullOrder, ok, renderOrderDetail } from './orderDetailTestKit';
 
-let errors: jest.SpyInstance;
+failOnLoggedErrors();
 
 beforeEach(() => {
-  errors = watchErrors();
   fakeStore.values.set('@token', 'tok-1');
   fakeStore.values.set('@region', 'Kakkanad');
   fakeStore.values.set('@isPartner', '0');
   fakeStore.values.set('@status', '1');
-});
-
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -9,7 +9,7 @@ import {
   oddBodyAnswers,
   oddSuccess,
   oddSuccesses,
-  watchErrors,
+  failOnLoggedErrors,
 } from '../shell/testing/oddShapes';
 import { OrderReportScreen } from './OrderReportScreen';
 import { ProductReportScreen } from './ProductReportScreen';
@@ -18,17 +18,11 @@ jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
 jest.mock('@expo/vector-icons/Entypo', () => 'Entypo');
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
-let errors: jest.SpyInstance;
+failOnLoggedErrors();
 
 beforeEach(() => {
-  errors = watchErrors();
   fakeStore.values.set('@token', 'tok-1');
   fakeStore.values.set('@region', 'Kakkanad');
-});
-
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
 });
 
 async function loaded() {

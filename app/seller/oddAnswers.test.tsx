@@ -10,7 +10,7 @@ import {
   oddShapes,
   oddSuccess,
   oddSuccesses,
-  watchErrors,
+  failOnLoggedErrors,
 } from '../shell/testing/oddShapes';
 import { ContactScreen } from './ContactScreen';
 import { ProfileScreen } from './ProfileScreen';
@@ -19,17 +19,11 @@ jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
 jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
-let errors: jest.SpyInstance;
+failOnLoggedErrors();
 
 beforeEach(() => {
-  errors = watchErrors();
   fakeStore.values.set('@token', 'tok-1');
   fakeStore.values.set('@region', 'Kakkanad');
-});
-
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
 });
 
 describe('the contact screen', () => {

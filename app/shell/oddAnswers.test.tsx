@@ -16,21 +16,15 @@ import {
   oddBody,
   oddShapes,
   oddSuccess,
-  watchErrors,
+  failOnLoggedErrors,
 } from './testing/oddShapes';
 
-let errors: jest.SpyInstance;
+failOnLoggedErrors();
 
 beforeEach(() => {
-  errors = watchErrors();
   fakeStore.values.set('@token', 'tok-1');
   fakeStore.values.set('@status-updated', '1');
   fakeStore.values.set('@status', '1');
-});
-
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
 });
 
 async function renderMenu() {

@@ -93,7 +93,17 @@ export const oddBodyAnswers = oddBodies.map(([label, value]): [string, ApiResult
   oddBody(value),
 ]);
 
-/** Watches what React and the app log as errors; a crash caught by React lands here. */
-export function watchErrors() {
-  return jest.spyOn(console, 'error').mockImplementation(() => undefined);
+/**
+ * Fails each test in which React or the app logs an error (a crash React caught lands there), and
+ * restores every spy afterwards, after that check has seen the calls.
+ */
+export function failOnLoggedErrors() {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    expect(errors).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
 }
