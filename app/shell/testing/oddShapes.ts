@@ -1,6 +1,7 @@
 // What a careless or broken seller service might put in `Data`. Every screen that reads `Data`
 // is run against each of these: it must still draw, with blanks where the values would be.
 import type { ApiResult } from '../../service';
+import { settleScreenUpdates } from './settledScreens';
 
 /** One record whose every member has the wrong type, nested lists and objects included. */
 export const mistypedRecord = {
@@ -99,6 +100,7 @@ export const oddBodyAnswers = oddBodies.map(([label, value]): [string, ApiResult
  */
 export function failOnLoggedErrors() {
   let errors: jest.SpyInstance;
+  settleScreenUpdates();
   beforeEach(() => {
     errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
