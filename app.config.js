@@ -4,12 +4,19 @@
 const { existsSync } = require('node:fs');
 const { resolve } = require('node:path');
 
+const { checkReleaseServiceAddress } = require('./plugins/releaseServiceAddress');
+
 function present(path) {
   return existsSync(resolve(__dirname, path)) ? path : undefined;
 }
 
 // The same default as the app's own media setting (app/service/serviceConfig.ts).
 const mediaUrl = process.env.EXPO_PUBLIC_MEDIA_URL ?? 'http://localhost:9999/';
+
+// The name index.ts registers the root view under; the native hosts must start the same one.
+const componentName = 'VomaroSeller';
+
+checkReleaseServiceAddress(process.argv, process.env.EXPO_PUBLIC_SELLER_SERVICE_URL);
 
 module.exports = ({ config }) => ({
   ...config,
@@ -23,5 +30,9 @@ module.exports = ({ config }) => ({
       process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
     ),
   },
-  plugins: [...(config.plugins ?? []), ['./plugins/withPlainHttpMedia', { mediaUrl }]],
+  plugins: [
+    ...(config.plugins ?? []),
+    ['./plugins/withPlainHttpMedia', { mediaUrl }],
+    ['./plugins/withMainComponentName', { componentName }],
+  ],
 });

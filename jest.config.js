@@ -5,11 +5,15 @@
 // from UTC days. Workers inherit the zone from this process.
 process.env.TZ = 'Asia/Kolkata';
 
+// Scratch copies of the app (the native project check, Expo's templates) live under .tmp.
+const modulePathIgnorePatterns = ['<rootDir>/.tmp/'];
+
 module.exports = {
   testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
+      modulePathIgnorePatterns,
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -18,6 +22,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      modulePathIgnorePatterns,
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/jest.virtual-env.js' },

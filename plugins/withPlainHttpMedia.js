@@ -1,7 +1,12 @@
 // Product and category pictures come from the marketplace's media server over plain HTTP, which
 // release builds block by default. The seller service itself must be HTTPS (the app refuses
-// anything else in a release build), so pictures are the only plain HTTP the app makes.
-const { withAndroidManifest, AndroidConfig } = require('expo/config-plugins');
+// anything else in a release build), so pictures are the only plain HTTP a release build makes,
+// and only the media host is let through.
+const { mkdirSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
+const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+
+const CONFIG_NAME = 'network_security_config';
 
 function mediaHost(mediaUrl) {
   try {
@@ -12,12 +17,45 @@ function mediaHost(mediaUrl) {
   }
 }
 
+function escapeXml(text) {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Release rule: HTTPS everywhere, plain HTTP to the media host alone (when it has one). */
+function releaseNetworkConfig(host) {
+  const mediaRule = host
+    ? `  <domain-config cleartextTrafficPermitted="true">
+    <domain includeSubdomains="false">${escapeXml(host)}</domain>
+  </domain-config>
+`
+    : '';
+  return `<?xml version="1.0" encoding="utf-8"?>
+<network-security-config>
+  <base-config cleartextTrafficPermitted="false" />
+${mediaRule}</network-security-config>
+`;
+}
+
+// A development build loads its bundle from Metro over plain HTTP, at whatever address the
+// developer's machine has.
+const developmentNetworkConfig = `<?xml version="1.0" encoding="utf-8"?>
+<network-security-config>
+  <base-config cleartextTrafficPermitted="true" />
+</network-security-config>
+`;
+
+function writeNetworkConfig(androidRoot, sourceSet, contents) {
+  const folder = join(androidRoot, 'app', 'src', sourceSet, 'res', 'xml');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, `${CONFIG_NAME}.xml`), contents);
+}
+
 /** Lets the app load pictures from the plain-HTTP media server at `mediaUrl`. */
 module.exports = function withPlainHttpMedia(config, { mediaUrl }) {
   const host = mediaHost(mediaUrl);
-  if (!host) return config;
 
-  // iOS: an exception for the media host alone; local networking stays allowed for development.
+  // iOS: an exception for the media host alone, no arbitrary loads. Local networking stays
+  // allowed so a development build reaches its bundler.
   const withMediaException = {
     ...config,
     ios: {
@@ -27,17 +65,29 @@ module.exports = function withPlainHttpMedia(config, { mediaUrl }) {
         NSAppTransportSecurity: {
           NSAllowsArbitraryLoads: false,
           NSAllowsLocalNetworking: true,
-          NSExceptionDomains: { [host]: { NSExceptionAllowsInsecureHTTPLoads: true } },
+          NSExceptionDomains: host ? { [host]: { NSExceptionAllowsInsecureHTTPLoads: true } } : {},
         },
       },
     },
   };
 
-  // Android: a per-domain rule would replace the development build's own cleartext setting (and
-  // cut it off from the bundler), so plain HTTP is allowed as a whole.
-  return withAndroidManifest(withMediaException, (manifestConfig) => {
+  // Android: a network security config replaces the app-wide cleartext switch. Debug builds get
+  // one of their own that allows plain HTTP for the bundler.
+  const withConfigFiles = withDangerousMod(withMediaException, [
+    'android',
+    (modConfig) => {
+      const androidRoot = modConfig.modRequest.platformProjectRoot;
+      writeNetworkConfig(androidRoot, 'main', releaseNetworkConfig(host));
+      writeNetworkConfig(androidRoot, 'debug', developmentNetworkConfig);
+      writeNetworkConfig(androidRoot, 'debugOptimized', developmentNetworkConfig);
+      return modConfig;
+    },
+  ]);
+
+  return withAndroidManifest(withConfigFiles, (manifestConfig) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifestConfig.modResults);
-    application.$['android:usesCleartextTraffic'] = 'true';
+    delete application.$['android:usesCleartextTraffic'];
+    application.$['android:networkSecurityConfig'] = `@xml/${CONFIG_NAME}`;
     return manifestConfig;
   });
 };
