@@ -6,10 +6,14 @@ let mockFailNextSet = false;
 const mockCheckKey = (key: string) => {
   if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`Invalid key ${key}`);
 };
+// How each entry may be read: only while this phone is unlocked, never from a backup.
+const mockAccessibility = new Map<string, unknown>();
 jest.mock('expo-secure-store', () => ({
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'when-unlocked-this-device-only',
   getItemAsync: async (key: string) => (mockCheckKey(key), mockKeychain.get(key) ?? null),
-  setItemAsync: async (key: string, value: string) => {
+  setItemAsync: async (key: string, value: string, options?: { keychainAccessible?: unknown }) => {
     mockCheckKey(key);
+    mockAccessibility.set(key, options?.keychainAccessible);
     if (mockFailNextSet) {
       mockFailNextSet = false;
       throw new Error('Keychain unavailable');
@@ -46,7 +50,19 @@ function startApp(): typeof secureStore {
 }
 
 describe('the native encrypted store', () => {
-  beforeEach(() => mockKeychain.clear());
+  beforeEach(() => {
+    mockKeychain.clear();
+    mockAccessibility.clear();
+  });
+
+  it('keeps every entry, the key index included, on this phone and only while unlocked', async () => {
+    await secureStore.write('@token', 'tok');
+    await secureStore.write('fcmToken', 'device');
+    expect(mockAccessibility.size).toBe(3);
+    mockAccessibility.forEach((accessible) =>
+      expect(accessible).toBe('when-unlocked-this-device-only'),
+    );
+  });
 
   it('reads back what it wrote under the app keys, and nothing for others', async () => {
     await secureStore.write('@user_info', '{"Name":"Green Leaf"}');

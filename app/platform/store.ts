@@ -8,8 +8,14 @@ import type { SecureStoreApi } from './store.types';
 // clear-all walks it. Names are not secret; values stay in the Keychain/Keystore only.
 const INDEX_KEY = 'vomaro.key-index';
 
+// The token must not travel into an encrypted backup or onto a new phone, and nothing reads the
+// store while the phone is locked (a background push only plays the order sound).
+const KEYCHAIN: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
 async function readIndex(): Promise<string[]> {
-  const raw = await SecureStore.getItemAsync(INDEX_KEY);
+  const raw = await SecureStore.getItemAsync(INDEX_KEY, KEYCHAIN);
   if (!raw) return [];
   try {
     const parsed: unknown = JSON.parse(raw);
@@ -22,9 +28,9 @@ async function readIndex(): Promise<string[]> {
 async function clearIndexedKeys(): Promise<void> {
   const index = await readIndex();
   for (const key of index) {
-    await SecureStore.deleteItemAsync(encodeStoreKey(key));
+    await SecureStore.deleteItemAsync(encodeStoreKey(key), KEYCHAIN);
   }
-  await SecureStore.deleteItemAsync(INDEX_KEY);
+  await SecureStore.deleteItemAsync(INDEX_KEY, KEYCHAIN);
 }
 
 // The iOS Keychain outlives the app: after a reinstall the last seller's token and sign-in would
@@ -54,16 +60,16 @@ function oneAtATime<T>(change: () => Promise<T>): Promise<T> {
 export const secureStore: SecureStoreApi = {
   read: async (key) => {
     await clearLeftoversOfEarlierInstall();
-    return SecureStore.getItemAsync(encodeStoreKey(key));
+    return SecureStore.getItemAsync(encodeStoreKey(key), KEYCHAIN);
   },
   write: (key, value) =>
     oneAtATime(async () => {
       await clearLeftoversOfEarlierInstall();
       const index = await readIndex();
       if (!index.includes(key)) {
-        await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...index, key]));
+        await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...index, key]), KEYCHAIN);
       }
-      await SecureStore.setItemAsync(encodeStoreKey(key), value);
+      await SecureStore.setItemAsync(encodeStoreKey(key), value, KEYCHAIN);
     }),
   clearAll: () =>
     oneAtATime(async () => {

@@ -52,7 +52,9 @@ describe('push messages', () => {
     expect(fakeSound.plays).toBe(2);
   });
 
-  it('in the background only plays the sound', async () => {
+  it('in the background only plays the sound, and needs no store (a locked phone has none)', async () => {
+    fakeStore.fail('read');
+    fakeStore.fail('write');
     const heard = jest.fn();
     const registration = AppEvents.listen(AppEventNames.orderUpdate, heard);
     await handleBackgroundMessage();
