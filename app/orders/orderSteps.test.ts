@@ -2,6 +2,7 @@ import type { OrderRecord } from '../service';
 import {
   initialDeliveryBoy,
   initialExpectedDelivery,
+  notBefore,
   partnerStatusWord,
   statusControls,
 } from './orderSteps';
@@ -80,5 +81,18 @@ describe('initialExpectedDelivery', () => {
   });
   it('an unreadable value is held as none, not as an invalid date', () => {
     expect(initialExpectedDelivery({ ExpectedDelivery: 'soon' }, openedAt)).toBeNull();
+  });
+});
+
+describe('notBefore', () => {
+  const present = new Date(2026, 2, 14, 14, 0);
+  it.each([
+    ['earlier the same day', new Date(2026, 2, 14, 8, 0), present],
+    ['a minute before', new Date(2026, 2, 14, 13, 59), present],
+    ['a day before', new Date(2026, 2, 13, 15, 0), present],
+    ['the present itself', new Date(2026, 2, 14, 14, 0), present],
+    ['later the same day', new Date(2026, 2, 14, 16, 30), new Date(2026, 2, 14, 16, 30)],
+  ])('a choice %s gives %p', (_label, chosen, expected) => {
+    expect(notBefore(chosen, present)).toEqual(expected);
   });
 });

@@ -52,3 +52,11 @@ export function initialExpectedDelivery(order: OrderRecord, openedAt: Date): Dat
   if (sent === undefined || sent === null || sent === '') return openedAt;
   return parseServiceDate(sent);
 }
+
+/**
+ * No expected delivery before the present: a choice before the earliest allowed time becomes that
+ * time. Android's picker keeps its earliest time only for the day, not for the time of day.
+ */
+export function notBefore(chosen: Date, earliest: Date): Date {
+  return chosen.getTime() < earliest.getTime() ? earliest : chosen;
+}

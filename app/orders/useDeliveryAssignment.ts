@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { OrderRecord, ShipperRecord } from '../service';
-import { initialDeliveryBoy, initialExpectedDelivery } from './orderSteps';
+import { initialDeliveryBoy, initialExpectedDelivery, notBefore } from './orderSteps';
 
 /**
  * The partner's choice of delivery boy and expected delivery, taken from the order the screen
@@ -30,7 +30,7 @@ export function useDeliveryAssignment(openedWith: OrderRecord) {
     pickerEarliest: picker.earliest,
     openPicker: () => setPicker({ shown: true, earliest: new Date() }),
     confirmPicker: (date: Date) => {
-      setExpectedDelivery(date);
+      setExpectedDelivery(notBefore(date, new Date()));
       setPicker((held) => ({ ...held, shown: false }));
     },
     cancelPicker: () => setPicker((held) => ({ ...held, shown: false })),

@@ -17,8 +17,29 @@ import { deferred } from '../shell/testing/deferred';
 const normalNew: OrderRecord = { ...fullOrder, isConfirmed: 0, isPacked: 0 };
 const partnerNew: OrderRecord = { ...fullOrder, OrderState: 'processing' };
 
+// The clock stands still at a known present (timers run as usual), so the chosen expected
+// deliveries below lie ahead of it on any day the tests run.
+const PRESENT = new Date(2026, 11, 24, 9, 0);
+const ALL_BUT_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 let orderUpdates: string[];
 beforeEach(() => {
+  jest.useFakeTimers({ now: PRESENT, doNotFake: [...ALL_BUT_DATE] });
   answerDeliveryBoys();
   orderUpdates = [];
   const registration = AppEvents.listen(AppEventNames.orderUpdate, (p) => orderUpdates.push(p));
@@ -28,6 +49,7 @@ const afterEachCleanups: (() => void)[] = [];
 afterEach(() => {
   afterEachCleanups.splice(0).forEach((cleanup) => cleanup());
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -343,6 +365,29 @@ describe('a partner’s steps', () => {
     expect(
       screen.getByRole('button', { name: 'Expected delivery time: Dec-25-2026 09:05 am' }),
     ).toBeTruthy();
+  });
+
+  it('a time chosen before the present becomes the present, on the row and to the service', async () => {
+    const partnerStep = jest.spyOn(SellerApi, 'partnerOrder').mockResolvedValue(refused('Later'));
+    await renderOrderDetail(partnerNew, { partner: true });
+    jest.setSystemTime(new Date(2026, 11, 24, 14, 0));
+
+    // Android's date-and-time picker lets a partner pick 08:00 at 14:00 on the same day.
+    press('Expected delivery time: ' + screenRowText());
+    act(() => fakeDatePicker.confirm(new Date(2026, 11, 24, 8, 0)));
+    expect(
+      screen.getByRole('button', { name: 'Expected delivery time: Dec-24-2026 02:00 pm' }),
+    ).toBeTruthy();
+
+    press('Confirm Order');
+    await pressYes();
+    expect(partnerStep).toHaveBeenCalledWith(
+      50101,
+      null,
+      'confirmed',
+      new Date(2026, 11, 24, 14, 0),
+      'token-1',
+    );
   });
 
   it('sends the delivery boy and time set when "Yes" was pressed, whatever changes meanwhile', async () => {
