@@ -423,34 +423,11 @@ describe('a partner’s steps', () => {
   });
 
   it('without an expected delivery the row shows the time the screen opened', async () => {
-    // Only the clock is fixed; promises and timers keep running for real.
-    jest.useFakeTimers({
-      now: new Date(2026, 11, 23, 14, 5),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-    try {
-      await renderOrderDetail(partnerNew, { partner: true });
-      expect(
-        screen.getByRole('button', { name: 'Expected delivery time: Dec-23-2026 02:05 pm' }),
-      ).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    jest.setSystemTime(new Date(2026, 11, 23, 14, 5));
+    await renderOrderDetail(partnerNew, { partner: true });
+    expect(
+      screen.getByRole('button', { name: 'Expected delivery time: Dec-23-2026 02:05 pm' }),
+    ).toBeTruthy();
   });
 });
 
