@@ -90,12 +90,35 @@ describe('push messages in a browser', () => {
     expect(latest().closed).toBe(true);
   });
 
-  it('keeps the same device after logout clears the store and the page reloads', async () => {
+  it('keeps the same device when the page reloads or the store is cleared', async () => {
     const before = await loadPush().getToken();
     localStorage.setItem('vomaro:@token', 'cipher');
     await secureStore.clearAll();
-    expect(localStorage.getItem('vomaro:@token')).toBeNull();
     expect(await loadPush().getToken()).toBe(before);
+  });
+
+  it('at logout becomes a new device, and the open stream listens as that one', async () => {
+    const push = loadPush();
+    const handler = jest.fn();
+    const stop = push.onForegroundMessage(handler);
+    const old = await push.getToken();
+    const oldStream = latest();
+
+    await push.deleteToken();
+    const fresh = await push.getToken();
+    expect(fresh).toMatch(/^web-[0-9a-f]{32}$/);
+    expect(fresh).not.toBe(old);
+    expect(oldStream.closed).toBe(true);
+    expect(latest().url).toBe(relayUrl(fresh));
+    // A message for the signed-out seller's device goes to a stream nobody holds.
+    latest().emit('push');
+    expect(handler).toHaveBeenCalledTimes(1);
+
+    // The new id is this browser's from now on, reloads included.
+    expect(await loadPush().getToken()).toBe(fresh);
+    stop();
+    await push.deleteToken();
+    expect(FakeEventSource.opened).toHaveLength(2);
   });
 
   it('gives one token for the page when localStorage is refused', async () => {

@@ -1,12 +1,12 @@
 import { serviceConfig } from '../service/serviceConfig';
 import type { PushApi, PushPermission } from './push.types';
 
-// A browser has no Firebase device: it makes up a device id once, reports it as its token at
-// sign-in, and hears its messages from the marketplace's push relay as Server-Sent Events.
+// A browser has no Firebase device: it makes up a device id, reports it as its token at sign-in,
+// and hears its messages from the marketplace's push relay as Server-Sent Events.
 //
-// The id lives outside the encrypted store's "vomaro:" keys on purpose: logout clears the store,
-// and a new id after logout would leave the open relay stream listening on the old one, so the
-// next seller's orders would arrive silently. Like a phone's device token, it outlives a sign-out.
+// The id lives outside the encrypted store's "vomaro:" keys: logout retires it with
+// `deleteToken` instead, which makes a new id and re-opens every relay stream on it, so the
+// signed-out seller's orders no longer reach this page and the next sign-in reports the new id.
 const DEVICE_KEY = 'vomaro-push-device';
 
 // The relay stream is re-opened after it gives up (an error answer, a restarted relay); the
@@ -15,14 +15,17 @@ export const RELAY_RETRY_MS = 5000;
 
 let memoryToken: string | null = null;
 
+/** The open relay streams, each re-opened on the new id when the old one is retired. */
+const openStreams = new Set<() => void>();
+
 function makeToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return 'web-' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /**
- * This browser's device id, fixed for the page's life so the relay stream and the reported token
- * always agree; kept in memory alone when the page may not use localStorage.
+ * This browser's device id, the same for the relay stream and the reported token until logout
+ * retires it; kept in memory alone when the page may not use localStorage.
  */
 export function deviceToken(): string {
   if (memoryToken) return memoryToken;
@@ -38,6 +41,17 @@ export function deviceToken(): string {
   }
   memoryToken = token;
   return token;
+}
+
+/** Replaces this browser's device id by a new one, kept where the old one was. */
+function retireDeviceToken(): void {
+  memoryToken = makeToken();
+  try {
+    localStorage.setItem(DEVICE_KEY, memoryToken);
+  } catch {
+    // The new id lives in memory alone, as the old one did.
+  }
+  openStreams.forEach((reopen) => reopen());
 }
 
 function toPermission(state: NotificationPermission | undefined): PushPermission {
@@ -60,6 +74,7 @@ export const push = {
     }
   },
   getToken: async () => deviceToken(),
+  deleteToken: async () => retireDeviceToken(),
   onForegroundMessage: (handler) => {
     if (typeof EventSource === 'undefined') return () => undefined;
     let source: EventSource | null = null;
@@ -82,8 +97,10 @@ export const push = {
       source.addEventListener('error', onError);
     };
     open();
+    openStreams.add(open);
     return () => {
       ended = true;
+      openStreams.delete(open);
       if (retry) clearTimeout(retry);
       source?.close();
     };

@@ -4,7 +4,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
+import { fakePush, fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult } from '../service';
 import { AppEventNames, AppEvents } from './appEvents';
 import { DrawerMenu } from './DrawerMenu';
@@ -261,6 +261,8 @@ describe('logout', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
     expect([...fakeStore.values.keys()]).toEqual([]);
     expect(switches).toEqual(['Auth']);
+    // The push service retires the device token, so the old seller's orders stop arriving.
+    expect(fakePush.tokenDeletions).toBe(1);
   });
 
   it('keeps the store empty when a change of status is answered after logout', async () => {
@@ -285,5 +287,6 @@ describe('logout', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
     expect(fakeStore.values.get('@login')).toBe('success');
     expect(switches).toEqual([]);
+    expect(fakePush.tokenDeletions).toBe(0);
   });
 });

@@ -6,7 +6,9 @@ import {
   keptOrFreshPushToken,
   PUSH_TOKEN_TIMEOUT_MS,
   registerForPush,
+  retirePushToken,
 } from './pushStartup';
+import { deferred } from './testing/deferred';
 
 describe('push permission and the kept device token', () => {
   it.each([
@@ -65,9 +67,49 @@ describe('push messages', () => {
   });
 });
 
-describe('a push service that never gives a token', () => {
+describe('a push service that is slow to give a token', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** A token request that answers only when the test says so. */
+  function slowToken() {
+    const answer = deferred<string | null>();
+    jest.spyOn(push, 'getToken').mockReturnValue(answer.promise);
+    return answer;
+  }
+
+  it('is not waited for past the limit, but its token is kept when it comes', async () => {
+    const answer = slowToken();
+    const token = keptOrFreshPushToken();
+    await jest.advanceTimersByTimeAsync(PUSH_TOKEN_TIMEOUT_MS);
+    await expect(token).resolves.toBeNull();
+
+    await answer.resolve('late-token');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fakeStore.values.get('fcmToken')).toBe('late-token');
+  });
+
+  it.each([
+    [
+      'a token kept meanwhile',
+      () => fakeStore.values.set('fcmToken', 'kept-meanwhile'),
+      'kept-meanwhile',
+    ],
+    ['a logout meanwhile', () => void retirePushToken(), undefined],
+  ])('keeps no late token after %s', async (_label, meanwhile, expected) => {
+    const answer = slowToken();
+    const token = keptOrFreshPushToken();
+    await jest.advanceTimersByTimeAsync(PUSH_TOKEN_TIMEOUT_MS);
+    await expect(token).resolves.toBeNull();
+    meanwhile();
+
+    await answer.resolve('late-token');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fakeStore.values.get('fcmToken')).toBe(expected);
+  });
 
   it('is given up after a while, so whoever waits goes on without a token', async () => {
     jest.spyOn(push, 'getToken').mockReturnValue(new Promise(() => undefined));
@@ -75,5 +117,28 @@ describe('a push service that never gives a token', () => {
     await jest.advanceTimersByTimeAsync(PUSH_TOKEN_TIMEOUT_MS);
     await expect(token).resolves.toBeNull();
     expect(fakeStore.values.has('fcmToken')).toBe(false);
+  });
+});
+
+describe('the push token at logout', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is retired, and the next token is asked for only once the push service has let it go', async () => {
+    const deletion = deferred<void>();
+    jest.spyOn(push, 'deleteToken').mockReturnValue(deletion.promise);
+    void retirePushToken();
+    const next = keptOrFreshPushToken();
+    await Promise.resolve();
+    expect(fakePush.tokenRequests).toBe(0);
+
+    await deletion.resolve();
+    await expect(next).resolves.toBe('device-token-1');
+    expect(fakePush.tokenRequests).toBe(1);
+  });
+
+  it('does not keep the next sign-in from a token when retiring fails', async () => {
+    jest.spyOn(push, 'deleteToken').mockRejectedValue(new Error('offline'));
+    await expect(retirePushToken()).resolves.toBeUndefined();
+    await expect(keptOrFreshPushToken()).resolves.toBe('device-token-1');
   });
 });

@@ -16,19 +16,51 @@ export function handleForegroundMessage(): void {
   sound.playOrderSound();
 }
 
-/** The device token, or null when the push service gives none, fails or does not answer in time. */
-async function freshDeviceToken(): Promise<string | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), PUSH_TOKEN_TIMEOUT_MS);
-  });
+// Logout retires the device token. A token asked for before that is the retired one, so it is
+// never kept; the next request waits until the push service has let the old token go.
+let signOuts = 0;
+let retiring: Promise<void> = Promise.resolve();
+
+/** At logout: the signed-out seller's order messages stop, and the next sign-in gets a new token. */
+export function retirePushToken(): Promise<void> {
+  signOuts += 1;
+  retiring = push.deleteToken().catch(() => undefined);
+  return retiring;
+}
+
+async function keepIfNoneKept(token: string): Promise<void> {
   try {
-    return (await Promise.race([push.getToken(), late])) || null;
+    if (!(await LocalStore.read(StoreKeys.fcmToken))) {
+      await LocalStore.write(StoreKeys.fcmToken, token);
+    }
   } catch {
-    return null;
-  } finally {
-    clearTimeout(timer);
+    // Asked for again at the next sign-in.
   }
+}
+
+/**
+ * The device token, or null when the push service gives none or fails. One that takes longer
+ * than the limit is not waited for, but kept when it comes if no token is kept by then.
+ */
+async function freshDeviceToken(): Promise<string | null> {
+  const askedBefore = signOuts;
+  const asked = retiring
+    .then(() => push.getToken())
+    .then(
+      (token) => token || null,
+      () => null,
+    );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), PUSH_TOKEN_TIMEOUT_MS);
+  });
+  const first = await Promise.race([asked, late]);
+  clearTimeout(timer);
+  if (first !== 'late') return first;
+  void asked.then((token) => {
+    if (token && signOuts === askedBefore) return keepIfNoneKept(token);
+  });
+  return null;
 }
 
 /**

@@ -5,6 +5,7 @@ import { SellerApi, asObject, asText, isSuccess, parseJson } from '../service';
 import { AppEventNames, AppEvents, useAppEvent } from './appEvents';
 import { LocalStore, StoreKeys, jsonText } from './localStore';
 import { useRootSwitch } from './navigation/RootSwitch';
+import { retirePushToken } from './pushStartup';
 import { toastFailure } from './serviceFeedback';
 import { useMounted } from './useMounted';
 
@@ -92,6 +93,8 @@ export function useDrawerMenu(): DrawerMenuState {
     } catch {
       return;
     }
+    // The push service is told while the login screen shows; the next sign-in waits for it.
+    void retirePushToken();
     switchRoot('Auth');
   }, [switchRoot]);
 

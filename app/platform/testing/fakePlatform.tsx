@@ -46,6 +46,7 @@ export const fakePush = {
   permission: 'granted' as PushPermission,
   token: 'device-token-1' as string | null,
   tokenRequests: 0,
+  tokenDeletions: 0,
   foreground: [] as (() => void)[],
   background: null as null | (() => Promise<void>),
   /** Delivers a message to every foreground subscriber. */
@@ -56,6 +57,7 @@ export const fakePush = {
     this.permission = 'granted';
     this.token = 'device-token-1';
     this.tokenRequests = 0;
+    this.tokenDeletions = 0;
     this.foreground = [];
     this.background = null;
   },
@@ -66,6 +68,9 @@ export const push: PushApi = {
   getToken: async () => {
     fakePush.tokenRequests += 1;
     return fakePush.token;
+  },
+  deleteToken: async () => {
+    fakePush.tokenDeletions += 1;
   },
   onForegroundMessage: (handler) => {
     fakePush.foreground.push(handler);
