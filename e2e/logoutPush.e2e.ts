@@ -1,0 +1,56 @@
+import { expect, loginField, test } from './fixtures';
+import { deviceIdOf, playsOf, watchSound } from './soundProbe';
+
+// A signed-out browser stops hearing the old seller's orders.
+
+const SHOP = 'shop@vomaro.test';
+const PARTNER = 'partner@vomaro.test';
+
+const devicesOf = async (get: (path: string) => Promise<any>, seller: string) =>
+  (await get(`state?seller=${encodeURIComponent(seller)}`)).Data.Devices as string[];
+
+test.use({ permissions: ['notifications'] });
+
+test('after logout the old seller’s orders no longer ring; the next seller’s do', async ({
+  page,
+  sandbox,
+  app,
+}) => {
+  await watchSound(page);
+  // # sign in as the shop, then log out
+  await app.signIn(SHOP);
+  await page.mouse.click(5, 5);
+  const shopDevice = await deviceIdOf(page);
+  expect(await devicesOf(sandbox.get, SHOP)).toContain(shopDevice);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(loginField(page)).toBeVisible();
+
+  // * the browser is a new push device now
+  const newDevice = await deviceIdOf(page);
+  expect(newDevice).toMatch(/^web-/);
+  expect(newDevice).not.toBe(shopDevice);
+
+  // # another seller signs in on the same page
+  await app.signIn(PARTNER);
+  await page.mouse.click(5, 5);
+  // * the sign-in reported the new device, which the shop never had
+  expect(await devicesOf(sandbox.get, PARTNER)).toContain(newDevice);
+  expect(await devicesOf(sandbox.get, SHOP)).not.toContain(newDevice);
+
+  // # the shop gets an order, then the partner does (once the relay stream is open, both reach
+  //   the relay in that order)
+  await expect
+    .poll(async () => {
+      const before = (await playsOf(page)).length;
+      if (before > 0) return before;
+      await sandbox.control('orders', { seller: SHOP });
+      await sandbox.control('orders', { seller: PARTNER });
+      await page.waitForTimeout(300);
+      return (await playsOf(page)).length;
+    })
+    .toBeGreaterThan(0);
+
+  // * only the partner's order rang: the shop's, sent just before it, reached nobody here
+  expect(await playsOf(page)).toHaveLength(1);
+});
