@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { deviceIdOf, playsOf, watchSound } from './soundProbe';
+import { deviceIdOf, devicesOf, orderUntilHeard, watchSound } from './soundProbe';
 
 // The browser's forms of the device facilities, seen through the screens that use them.
 
@@ -21,19 +21,10 @@ test.describe('with notifications allowed', () => {
 
     // * the sign-in reported this browser's relay device as the push token
     const device = await deviceIdOf(page);
-    const state = await sandbox.get(`state?seller=${encodeURIComponent(SHOP)}`);
-    expect(state.Data.Devices).toContain(device);
+    expect(await devicesOf(sandbox.get, SHOP)).toContain(device);
 
     // # a customer orders (once the relay stream is open, the order reaches the device)
-    await expect
-      .poll(async () => {
-        const before = (await playsOf(page)).length;
-        if (before > 0) return before;
-        await sandbox.control('orders', { seller: SHOP });
-        await page.waitForTimeout(300);
-        return (await playsOf(page)).length;
-      })
-      .toBeGreaterThan(0);
+    await orderUntilHeard(page, sandbox.control, [SHOP]);
 
     // * the order sound played and the dashboard lists the newest order
     const orders = (await sandbox.get(`state?seller=${encodeURIComponent(SHOP)}`)).Data.Orders;

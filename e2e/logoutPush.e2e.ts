@@ -1,13 +1,10 @@
 import { expect, loginField, test } from './fixtures';
-import { deviceIdOf, playsOf, watchSound } from './soundProbe';
+import { deviceIdOf, devicesOf, orderUntilHeard, playsOf, watchSound } from './soundProbe';
 
 // A signed-out browser stops hearing the old seller's orders.
 
 const SHOP = 'shop@vomaro.test';
 const PARTNER = 'partner@vomaro.test';
-
-const devicesOf = async (get: (path: string) => Promise<any>, seller: string) =>
-  (await get(`state?seller=${encodeURIComponent(seller)}`)).Data.Devices as string[];
 
 test.use({ permissions: ['notifications'] });
 
@@ -40,16 +37,7 @@ test('after logout the old seller’s orders no longer ring; the next seller’s
 
   // # the shop gets an order, then the partner does (once the relay stream is open, both reach
   //   the relay in that order)
-  await expect
-    .poll(async () => {
-      const before = (await playsOf(page)).length;
-      if (before > 0) return before;
-      await sandbox.control('orders', { seller: SHOP });
-      await sandbox.control('orders', { seller: PARTNER });
-      await page.waitForTimeout(300);
-      return (await playsOf(page)).length;
-    })
-    .toBeGreaterThan(0);
+  await orderUntilHeard(page, sandbox.control, [SHOP, PARTNER]);
 
   // * only the partner's order rang: the shop's, sent just before it, reached nobody here
   expect(await playsOf(page)).toHaveLength(1);
