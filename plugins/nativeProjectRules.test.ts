@@ -1,0 +1,100 @@
+const rules = require('./nativeProjectRules');
+
+// Small stand-ins for the parsed files of a prebuild: the sound form first, then one fault each.
+const entrySource = "AppRegistry.registerComponent('VomaroSeller', () => RootView);";
+const mainActivity = 'override fun getMainComponentName(): String = "VomaroSeller"';
+const appDelegate = 'factory.startReactNative(\n  withModuleName: "VomaroSeller",\n  in: window)';
+
+const permission = (name: string, removed = false) => ({
+  $: { 'android:name': `android.permission.${name}`, ...(removed && { 'tools:node': 'remove' }) },
+});
+const soundPermissions = [
+  permission('INTERNET'),
+  permission('POST_NOTIFICATIONS'),
+  permission('RECORD_AUDIO', true),
+  permission('READ_EXTERNAL_STORAGE', true),
+  permission('WRITE_EXTERNAL_STORAGE', true),
+];
+const manifestWith = (permissions: object[], application: object = {}) => ({
+  manifest: {
+    'uses-permission': permissions,
+    application: [
+      { $: { 'android:networkSecurityConfig': '@xml/network_security_config', ...application } },
+    ],
+  },
+});
+const networkConfig = (base: string, domains: [string, string][]) => ({
+  'network-security-config': {
+    'base-config': [{ $: { cleartextTrafficPermitted: base } }],
+    'domain-config': [
+      {
+        $: { cleartextTrafficPermitted: 'true' },
+        domain: domains.map(([host, sub]) => ({ _: host, $: { includeSubdomains: sub } })),
+      },
+    ],
+  },
+});
+const ats = (extra: object, domains: object = { 'media.vomaro.in': {} }) => ({
+  NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSExceptionDomains: domains, ...extra },
+});
+const sound = {
+  entrySource,
+  mainActivity,
+  appDelegate,
+  manifest: manifestWith(soundPermissions),
+  networkConfig: networkConfig('false', [['media.vomaro.in', 'false']]),
+  infoPlist: ats({}),
+  mediaUrl: 'http://media.vomaro.in:9999/',
+};
+
+describe('the native project rules', () => {
+  it('find nothing wrong with projects that hold them', () => {
+    expect(rules.componentNameFaults(sound)).toEqual([]);
+    expect(rules.androidPermissionFaults(sound.manifest)).toEqual([]);
+    expect(rules.iosPermissionFaults(sound.infoPlist)).toEqual([]);
+    expect(rules.cleartextFaults(sound)).toEqual([]);
+  });
+
+  it.each([
+    ['a host that starts "main"', { mainActivity: mainActivity.replace('VomaroSeller', 'main') }],
+    ['an app delegate that starts "main"', { appDelegate: appDelegate.replace('Vomaro', '') }],
+    ['an entry that registers no name', { entrySource: 'registerRootComponent(RootView);' }],
+  ])('catch %s', (_label, change) => {
+    expect(rules.componentNameFaults({ ...sound, ...change })).toHaveLength(1);
+  });
+
+  it.each([
+    ['audio settings', [...soundPermissions, permission('MODIFY_AUDIO_SETTINGS')]],
+    [
+      'recording left unblocked',
+      soundPermissions.filter((p) => !/RECORD/.test(p.$['android:name'])),
+    ],
+    ['storage granted', [...soundPermissions.slice(0, 2), permission('READ_EXTERNAL_STORAGE')]],
+  ])('catch Android asking for %s', (_label, permissions) => {
+    expect(rules.androidPermissionFaults(manifestWith(permissions)).length).toBeGreaterThan(0);
+  });
+
+  it('catch a microphone text on iOS', () => {
+    expect(rules.iosPermissionFaults({ NSMicrophoneUsageDescription: 'Allow' })).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the app-wide switch',
+      { manifest: manifestWith(soundPermissions, { 'android:usesCleartextTraffic': 'true' }) },
+    ],
+    [
+      'cleartext as the base rule',
+      { networkConfig: networkConfig('true', [['media.vomaro.in', 'false']]) },
+    ],
+    ['another host', { networkConfig: networkConfig('false', [['api.vomaro.in', 'false']]) }],
+    [
+      'the media host with its subdomains',
+      { networkConfig: networkConfig('false', [['media.vomaro.in', 'true']]) },
+    ],
+    ['arbitrary loads on iOS', { infoPlist: ats({ NSAllowsArbitraryLoads: true }) }],
+    ['another iOS exception', { infoPlist: ats({}, { 'media.vomaro.in': {}, 'vomaro.in': {} }) }],
+  ])('catch plain HTTP through %s', (_label, change) => {
+    expect(rules.cleartextFaults({ ...sound, ...change })).toHaveLength(1);
+  });
+});
