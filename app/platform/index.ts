@@ -10,4 +10,5 @@ export { showToast, ToastHost } from './toast';
 export { links } from './links';
 export type { LinksApi } from './links.types';
 export { DatePicker } from './DatePicker';
+export { useShownToSeller } from './foreground';
 export type { DatePickerProps } from './datePicker.types';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fakePush, fakeSound, fakeStore } from '../platform/testing/fakePlatform';
+import { fakeForeground, fakePush, fakeSound, fakeStore } from '../platform/testing/fakePlatform';
 import { AppEventNames, AppEvents } from './appEvents';
 import { RootView } from './RootView';
 
@@ -26,6 +26,23 @@ describe('the root view', () => {
     view.unmount();
     expect(fakePush.foreground).toHaveLength(0);
     registration.remove();
+  });
+
+  it('started in the background by a push, touches neither store nor push until it is shown', async () => {
+    fakeForeground.shown = false;
+    fakeStore.fail('read');
+    render(<RootView />);
+    await act(async () => undefined);
+    expect(screen.queryByText('navigation tree')).toBeNull();
+    expect(fakePush.tokenRequests).toBe(0);
+    expect(fakePush.foreground).toHaveLength(0);
+
+    // # the seller unlocks the phone and opens the app
+    fakeStore.failing.clear();
+    act(() => fakeForeground.set(true));
+    expect(await screen.findByText('navigation tree')).toBeTruthy();
+    await waitFor(() => expect(fakeStore.values.get('fcmToken')).toBe('device-token-1'));
+    expect(fakePush.foreground).toHaveLength(1);
   });
 
   it('with permission denied writes no token at start', async () => {

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push, ToastHost } from '../platform';
+import { push, ToastHost, useShownToSeller } from '../platform';
 import { AppConstants } from './constants';
 import { appFonts } from './fonts';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -28,18 +28,23 @@ function SystemBarsFrame({ children }: { children: ReactNode }) {
 /** The registered root: status bar, push wiring and the navigation tree. */
 export function RootView() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  // Started in the background by a push, the app reads nothing from the store until it is shown.
+  const shown = useShownToSeller();
 
   useEffect(() => {
+    if (!shown) return;
     void registerForPush();
     const unsubscribe = push.onForegroundMessage(handleForegroundMessage);
     return unsubscribe;
-  }, []);
+  }, [shown]);
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar backgroundColor={AppConstants.primary_color} barStyle="light-content" />
-        <SystemBarsFrame>{fontsLoaded || fontError ? <AppNavigator /> : null}</SystemBarsFrame>
+        <SystemBarsFrame>
+          {shown && (fontsLoaded || fontError) ? <AppNavigator /> : null}
+        </SystemBarsFrame>
         <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,6 @@
 // In-memory stand-ins for the device seam, used by every screen test. Each fake records what the
 // app did with it and lets a test drive it (push messages, failing store calls, picker choices).
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DatePickerProps } from '../datePicker.types';
@@ -144,7 +144,27 @@ export function DatePicker(props: DatePickerProps) {
   );
 }
 
+/** Whether the app has come to the front; a test starts it in the background with `hidden`. */
+export const fakeForeground = {
+  shown: true,
+  listeners: new Set<() => void>(),
+  set(shown: boolean) {
+    this.shown = shown;
+    this.listeners.forEach((listener) => listener());
+  },
+};
+export function useShownToSeller(): boolean {
+  return useSyncExternalStore(
+    (listener) => {
+      fakeForeground.listeners.add(listener);
+      return () => fakeForeground.listeners.delete(listener);
+    },
+    () => fakeForeground.shown,
+  );
+}
+
 export function resetFakePlatform() {
+  fakeForeground.shown = true;
   fakeStore.reset();
   fakePush.reset();
   fakeSound.plays = 0;
