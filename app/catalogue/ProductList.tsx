@@ -4,7 +4,12 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import type { ProductRecord } from '../service';
 import { AppConstants } from '../shell/constants';
 import { useKeptPlace } from '../shell/useKeptPlace';
-import { COLUMN_CARD_WIDTH, cardColumns, useWindowLayout } from '../shell/useWindowLayout';
+import {
+  COLUMN_CARD_WIDTH,
+  cardColumns,
+  columnRowStyle,
+  useWindowLayout,
+} from '../shell/useWindowLayout';
 import { fixedRowLayout, windowedRows } from '../shell/windowedList';
 import { PriceDialog } from './PriceDialog';
 import { PRODUCT_ROW_HEIGHT, ProductRow } from './ProductRow';
@@ -69,7 +74,7 @@ export function ProductList({ data, editable, updateStatusFn, updatedPrice }: Pr
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={EmptyProducts}
         contentContainerStyle={data.length === 0 ? styles.emptyContainer : styles.content}
-        columnWrapperStyle={columns > 1 ? styles.columns : undefined}
+        columnWrapperStyle={columnRowStyle(columns)}
         {...windowedRows(PRODUCT_ROW_HEIGHT, window.height, columns)}
       />
       {editor.editing && (
@@ -87,7 +92,6 @@ export function ProductList({ data, editable, updateStatusFn, updatedPrice }: Pr
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 10 },
-  columns: { justifyContent: 'center' },
   column: { width: COLUMN_CARD_WIDTH },
   emptyContainer: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

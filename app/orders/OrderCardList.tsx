@@ -6,7 +6,12 @@ import { AppConstants } from '../shell/constants';
 import { LoadingView } from '../shell/LoadingView';
 import type { HomeScreenProps } from '../shell/navigation/routes';
 import { useKeptPlace } from '../shell/useKeptPlace';
-import { COLUMN_CARD_WIDTH, cardColumns, useWindowLayout } from '../shell/useWindowLayout';
+import {
+  COLUMN_CARD_WIDTH,
+  cardColumns,
+  columnRowStyle,
+  useWindowLayout,
+} from '../shell/useWindowLayout';
 import { fixedRowLayout, windowedRows } from '../shell/windowedList';
 import { ORDER_CARD_LENGTH, OrderCard } from './OrderCard';
 import { RefreshButton } from './RefreshButton';
@@ -75,7 +80,7 @@ export function OrderCardList({
         getItemLayout={layoutOf}
         ListEmptyComponent={NoOrders}
         contentContainerStyle={data.length === 0 ? styles.fillGrow : styles.content}
-        columnWrapperStyle={columns > 1 ? styles.columns : undefined}
+        columnWrapperStyle={columnRowStyle(columns)}
         showsVerticalScrollIndicator={false}
         refreshing={refreshing}
         onRefresh={onRefresh}
@@ -90,7 +95,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   fillGrow: { flexGrow: 1 },
   content: { paddingVertical: LIST_PADDING },
-  columns: { justifyContent: 'center' },
   column: { width: COLUMN_CARD_WIDTH },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { color: 'green', fontFamily: AppConstants.sans_semiBold, fontSize: 18 },

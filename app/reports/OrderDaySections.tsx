@@ -94,7 +94,7 @@ export function OrderDaySections({
                 orders={item.orders}
                 isPartnerStore={isPartnerStore}
                 navigation={navigation}
-                inColumns={columns > 1}
+                columns={columns}
               />
             </View>
           );

@@ -14,6 +14,8 @@ type Props = ReportScreenProps<'OrderReportScreen'>;
 
 /** In a wide window the selector and the totals stand in a column of this width beside the orders. */
 const SIDE_WIDTH = 400;
+// The orders card's margins and the inset of its rows of cards, at both sides.
+const CARD_INSETS = 2 * (8 + 8);
 
 export function OrderReportScreen({ navigation }: Props) {
   const report = useOrderReport();
@@ -52,7 +54,7 @@ export function OrderReportView({
       isPartnerStore={partner}
       navigation={navigation}
       header={window.wide ? null : header}
-      columns={cardColumns({ ...window, width: window.width - SIDE_WIDTH })}
+      columns={cardColumns({ ...window, width: window.width - SIDE_WIDTH - CARD_INSETS })}
       viewportHeight={window.height}
     />
   );

@@ -15,8 +15,8 @@ export interface ReportOrderListProps {
   orders: readonly OrderRecord[];
   isPartnerStore: boolean;
   navigation: ReportNavigation;
-  /** Side by side in columns of fixed width (a wide window), rather than one under another. */
-  inColumns?: boolean;
+  /** Cards side by side, in this many columns of fixed width (a wide window); 1 on a phone. */
+  columns?: number;
 }
 
 /** Cards of one day; a tap opens the order, read-only, on top of the report. */
@@ -24,10 +24,16 @@ export function ReportOrderList({
   orders,
   isPartnerStore,
   navigation,
-  inColumns = false,
+  columns = 1,
 }: ReportOrderListProps) {
+  const inColumns = columns > 1;
   return (
-    <View style={[styles.column, inColumns && styles.columns]}>
+    <View
+      style={[
+        styles.column,
+        inColumns && [styles.columns, { width: columns * COLUMN_CARD_WIDTH + 2 * LIST_INSET }],
+      ]}
+    >
       {orders.map((order, index) => (
         <View key={`${asText(order.OrderId)}-${index}`} style={inColumns && styles.cell}>
           <ReportOrderCard
@@ -87,9 +93,12 @@ function ReportOrderCard({
   );
 }
 
+const LIST_INSET = 8;
+
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 8 },
-  columns: { flexDirection: 'row', justifyContent: 'center' },
+  column: { paddingHorizontal: LIST_INSET },
+  // A day's last row may hold fewer cards: they keep to the columns above them.
+  columns: { flexDirection: 'row', alignSelf: 'center' },
   cell: { width: COLUMN_CARD_WIDTH, paddingHorizontal: 4 },
   card: {
     marginVertical: ReportHeights.cardMargin,

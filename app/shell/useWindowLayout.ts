@@ -26,3 +26,11 @@ export function columnsAcross(width: number, cellWidth: number): number {
 export function cardColumns({ wide, width }: WindowLayout, cellWidth = COLUMN_CARD_WIDTH): number {
   return wide ? columnsAcross(width, cellWidth) : 1;
 }
+
+/**
+ * The style of one row of cards in columns: as wide as its columns and centred in the window, so a
+ * last row with fewer cards keeps to the columns above it.
+ */
+export function columnRowStyle(columns: number, cellWidth = COLUMN_CARD_WIDTH) {
+  return columns > 1 ? { width: columns * cellWidth, alignSelf: 'center' as const } : undefined;
+}
