@@ -86,6 +86,38 @@ test.describe('at a phone width nothing changes', () => {
   });
 });
 
+test.describe('a short window', () => {
+  test.use({ viewport: { width: PHONE.width, height: 420 } });
+
+  test('loads the pictures of the rows in view and near it, not of those far below', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(SHOP);
+    await page.getByRole('tab', { name: 'Vomaro Category' }).click();
+    const pictures = new Set<string>();
+    page.on('request', (request) => {
+      if (request.url().includes('/media/Uploads/Products/')) pictures.add(request.url());
+    });
+
+    // # open a category of nine products, of which about three fit on the screen
+    await page.getByRole('button', { name: 'Fruits & Vegetables', exact: true }).click();
+    await expect(productRows(page).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    // * the rows far below the screen have asked for no picture yet: at most the three rows in
+    //   view and a screenful below them (a list drawn three screens ahead asked for eight)
+    expect(pictures.size).toBeGreaterThan(1);
+    expect(pictures.size).toBeLessThanOrEqual(6);
+
+    // # scroll to the end
+    await productRows(page).first().hover();
+    await page.mouse.wheel(0, 5000);
+    // * the last rows load theirs as they come near
+    await expect.poll(() => pictures.size).toBe(9);
+  });
+});
+
 test.describe('at a counter PC width the screens take columns', () => {
   test.use({ viewport: COUNTER });
 
