@@ -10,6 +10,7 @@ import {
   setWindowSize,
 } from '../shell/testing/windowSize';
 import { OrderReportScreen } from './OrderReportScreen';
+import { PRODUCT_REPORT_ROW_LENGTH, ProductReportRow } from './ProductReportRow';
 import { ReportOrderList } from './ReportOrderList';
 import { reportCardLength } from './reportRows';
 import { marchAt, okAnswer, reportOrder } from './testFixtures';
@@ -85,5 +86,20 @@ describe('the order report', () => {
     // 1366 less the side column leaves room for two cards a row: five cards in three rows.
     const cardRows = rows.props.data.filter((row: { kind: string }) => row.kind === 'cards');
     expect(cardRows.map((row: { orders: unknown[] }) => row.orders.length)).toEqual([2, 2, 1]);
+  });
+});
+
+describe('the product report', () => {
+  it('draws every row as high as its list places it, a long name on one line', () => {
+    const name = 'Basmati Rice Extra Long Grain '.repeat(8);
+    render(<ProductReportRow line={{ Name: name, Unit: '5 kg', Quantity: 3, GrandTotal: 900 }} />);
+    const text = screen.getByText(name);
+    expect(text.props.numberOfLines).toBe(1);
+    // The row is the nearest piece around the name that keeps a margin.
+    let row = text.parent;
+    while (row && StyleSheet.flatten(row.props.style)?.marginVertical === undefined)
+      row = row.parent;
+    const style = StyleSheet.flatten(row!.props.style);
+    expect(style.height + 2 * style.marginVertical).toBe(PRODUCT_REPORT_ROW_LENGTH);
   });
 });
