@@ -47,7 +47,7 @@ export function ProductList({ data, editable, updateStatusFn, updatedPrice }: Pr
   const onOpen = editable ? editor.open : null;
   const window = useWindowLayout();
   const columns = cardColumns(window);
-  const place = useKeptPlace<ProductRecord>(columns);
+  const place = useKeptPlace<ProductRecord>(columns, data.length);
 
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(
     ({ item }) => {

@@ -83,7 +83,7 @@ export function CategoryGrid({
   const columns = window.wide
     ? columnsAcross(window.width - 2 * GRID_PADDING, WIDE_CELL_WIDTH)
     : PHONE_COLUMNS;
-  const place = useKeptPlace<CategoryRecord>(columns);
+  const place = useKeptPlace<CategoryRecord>(columns, categories.length);
   const renderCell = useCallback<ListRenderItem<CategoryRecord>>(
     ({ item }) => <CategoryCell category={item} columns={columns} onOpen={onOpen} />,
     [columns, onOpen],

@@ -53,7 +53,7 @@ export function OrderCardList({
 }: OrderCardListProps) {
   const window = useWindowLayout();
   const columns = cardColumns(window);
-  const place = useKeptPlace<OrderRecord>(columns);
+  const place = useKeptPlace<OrderRecord>(columns, data.length);
   const open = useCallback(
     (order: OrderRecord) =>
       navigation.navigate('OrderDetailScreen', { data: JSON.stringify(order), from: 'order' }),

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { CategoryRecord, OrderRecord } from '../service';
@@ -92,6 +92,29 @@ describe('the new-order list', () => {
     setWindowSize(PHONE_WINDOW);
     expect(list().props.numColumns).toBe(1);
     expect(screen.getAllByRole('button', { name: /^Order #/ })).toHaveLength(5);
+  });
+});
+
+describe('a resize keeps the place', () => {
+  it.each([
+    ['the first item shown, in its new row', 12, 7, { index: 2, animated: false }],
+    ['the last item, when the list has since grown shorter', 5, 40, { index: 1, animated: false }],
+  ])('scrolls back to %s', (_case, count, firstShown, scrolled) => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    setWindowSize(PHONE_WINDOW);
+    const view = showOrders(orders(40));
+    // # the seller has scrolled down, and the list has reported what it shows
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: [{ index: firstShown, item: null, key: '', isViewable: true }],
+        changed: [],
+      }),
+    );
+    view.redraw(orders(count));
+    // # the window widens to three columns
+    setWindowSize(WIDE_WINDOW);
+    expect(scroll).toHaveBeenCalledWith(scrolled);
+    scroll.mockRestore();
   });
 });
 

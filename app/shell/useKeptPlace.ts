@@ -6,9 +6,10 @@ import type { FlatList, ViewToken } from 'react-native';
  * cannot change its columns in place). This brings the first item that was in view back into
  * view after that redraw, so a resize never throws the seller back to the top.
  */
-export function useKeptPlace<Item>(columns: number) {
+export function useKeptPlace<Item>(columns: number, itemCount: number) {
   const list = useRef<FlatList<Item>>(null);
   const firstShown = useRef(0);
+  const items = useRef(itemCount);
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<Item>[] }) => {
       const first = viewableItems.find((token) => token.index !== null);
@@ -18,7 +19,13 @@ export function useKeptPlace<Item>(columns: number) {
   );
 
   useEffect(() => {
-    const row = Math.floor(firstShown.current / columns);
+    items.current = itemCount;
+  }, [itemCount]);
+
+  useEffect(() => {
+    // The list may have grown shorter since that item was in view.
+    const first = Math.min(firstShown.current, items.current - 1);
+    const row = Math.floor(first / columns);
     if (row > 0) list.current?.scrollToIndex({ index: row, animated: false });
   }, [columns]);
 
