@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { FlatList, Modal, StyleSheet } from 'react-native';
 
 import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ProductRecord } from '../service';
 import { ProductList } from './ProductList';
 import { aProduct, refusal, success } from './testProducts';
 import { deferred } from '../shell/testing/deferred';
+import {
+  PHONE_WINDOW,
+  WIDE_WINDOW,
+  restoreWindowSize,
+  setWindowSize,
+} from '../shell/testing/windowSize';
 
 function setup(
   data: ProductRecord[],
@@ -269,5 +275,31 @@ describe('PriceDialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     openEditor();
     expect(screen.getByLabelText('New price').props.value).toBe('');
+  });
+});
+
+describe('ProductList in a wide window', () => {
+  afterEach(() => restoreWindowSize());
+  const many = () => Array.from({ length: 30 }, (_, i) => aProduct({ id: i + 1, Name: `P${i}` }));
+
+  it.each([
+    ['a phone', 1, PHONE_WINDOW],
+    ['a counter PC', 3, WIDE_WINDOW],
+  ])('on %s stands %p rows across, each row still fixed in height', (_case, columns, size) => {
+    setWindowSize(size);
+    setup(many());
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.numColumns).toBe(columns);
+    expect(list.props.getItemLayout(null, 2)).toEqual({ index: 2, length: 128, offset: 256 });
+  });
+
+  it('keeps an open price editor and its typing across a resize', () => {
+    setWindowSize(PHONE_WINDOW);
+    setup(many());
+    openEditor('P0');
+    typePrice('77');
+    setWindowSize(WIDE_WINDOW);
+    expect(screen.getByLabelText('New price').props.value).toBe('77');
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(3);
   });
 });

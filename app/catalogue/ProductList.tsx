@@ -3,7 +3,14 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import type { ProductRecord } from '../service';
 import { AppConstants } from '../shell/constants';
-import { windowedList } from '../shell/windowedList';
+import { useKeptPlace } from '../shell/useKeptPlace';
+import {
+  COLUMN_CARD_WIDTH,
+  cardColumns,
+  columnRowStyle,
+  useWindowLayout,
+} from '../shell/useWindowLayout';
+import { fixedRowLayout, windowedRows } from '../shell/windowedList';
 import { PriceDialog } from './PriceDialog';
 import { PRODUCT_ROW_HEIGHT, ProductRow } from './ProductRow';
 import { usePriceEditor } from './usePriceEditor';
@@ -21,11 +28,7 @@ export interface ProductListProps {
 // Rows are keyed by position: the service may list one id twice, or send none.
 const keyOf = (_product: ProductRecord, index: number) => String(index);
 
-const layoutOf = (_data: ArrayLike<ProductRecord> | null | undefined, index: number) => ({
-  length: PRODUCT_ROW_HEIGHT,
-  offset: PRODUCT_ROW_HEIGHT * index,
-  index,
-});
+const layoutOf = fixedRowLayout(PRODUCT_ROW_HEIGHT);
 
 function EmptyProducts() {
   return (
@@ -35,21 +38,32 @@ function EmptyProducts() {
   );
 }
 
-/** The shop's products, one row each, with the stock switch and, when editable, the price editor. */
+/**
+ * The shop's products, one row each (in columns in a wide window), with the stock switch and,
+ * when editable, the price editor.
+ */
 export function ProductList({ data, editable, updateStatusFn, updatedPrice }: ProductListProps) {
   const editor = usePriceEditor(updatedPrice);
   const onOpen = editable ? editor.open : null;
+  const window = useWindowLayout();
+  const columns = cardColumns(window);
+  const place = useKeptPlace<ProductRecord>(columns, data.length);
 
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(
-    ({ item }) => (
-      <ProductRow product={item} stock={item.Stock} onOpen={onOpen} onToggle={updateStatusFn} />
-    ),
-    [onOpen, updateStatusFn],
+    ({ item }) => {
+      const row = (
+        <ProductRow product={item} stock={item.Stock} onOpen={onOpen} onToggle={updateStatusFn} />
+      );
+      return window.wide ? <View style={styles.column}>{row}</View> : row;
+    },
+    [onOpen, updateStatusFn, window.wide],
   );
 
   return (
     <>
       <FlatList
+        key={place.key}
+        {...place.props}
         data={data}
         renderItem={renderItem}
         keyExtractor={keyOf}
@@ -60,7 +74,8 @@ export function ProductList({ data, editable, updateStatusFn, updatedPrice }: Pr
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={EmptyProducts}
         contentContainerStyle={data.length === 0 ? styles.emptyContainer : styles.content}
-        {...windowedList}
+        columnWrapperStyle={columnRowStyle(columns)}
+        {...windowedRows(PRODUCT_ROW_HEIGHT, window.height, columns)}
       />
       {editor.editing && (
         <PriceDialog
@@ -77,6 +92,7 @@ export function ProductList({ data, editable, updateStatusFn, updatedPrice }: Pr
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 10 },
+  column: { width: COLUMN_CARD_WIDTH },
   emptyContainer: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   emptyText: { fontFamily: AppConstants.sans_semiBold, fontSize: 18, color: 'green' },

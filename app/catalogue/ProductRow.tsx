@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductRecord } from '../service';
 import { AppConstants, productImageUrl } from '../shell/constants';
+import { sameValue } from '../shell/sameValue';
 import {
   currentPrice,
   orderKindLabel,
@@ -95,11 +96,15 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
   );
 }
 
-/** One product: picture, name, unit, order kind, price, stock state and the stock switch. */
+/**
+ * One product: picture, name, unit, order kind, price, stock state and the stock switch. The reload
+ * after a stock toggle hands back every product as a new object, so rows compare what they draw
+ * by value and only the rows that changed are drawn again.
+ */
 export const ProductRow = memo(
   ProductRowView,
   (before, after) =>
-    before.product === after.product &&
+    sameValue(before.product, after.product) &&
     before.stock === after.stock &&
     before.onOpen === after.onOpen &&
     before.onToggle === after.onToggle,

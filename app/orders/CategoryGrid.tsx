@@ -12,7 +12,9 @@ import {
 import { asObject, asText, type CategoryRecord } from '../service';
 import { AppConstants, categoryImageUrl } from '../shell/constants';
 import { LoadingView } from '../shell/LoadingView';
-import { windowedList } from '../shell/windowedList';
+import { useKeptPlace } from '../shell/useKeptPlace';
+import { columnsAcross, useWindowLayout } from '../shell/useWindowLayout';
+import { fixedRowLayout, windowedRows } from '../shell/windowedList';
 import { RefreshButton } from './RefreshButton';
 
 export interface CategoryGridProps {
@@ -23,12 +25,23 @@ export interface CategoryGridProps {
   onOpen(category: CategoryRecord): void;
 }
 
+const GRID_PADDING = 6;
+const CELL_PADDING = 6;
+const PICTURE_HEIGHT = 125;
+const NAME_HEIGHT = 22;
+/** Every row of cells is this high: padding, the picture, one line of name, padding. */
+const CATEGORY_ROW_LENGTH = CELL_PADDING + PICTURE_HEIGHT + 4 + NAME_HEIGHT + CELL_PADDING;
+/** In a wide window the cells keep about a phone's cell width, and as many as fit go across. */
+const WIDE_CELL_WIDTH = 220;
+const PHONE_COLUMNS = 2;
+
 interface CategoryCellProps {
   category: CategoryRecord;
+  columns: number;
   onOpen(category: CategoryRecord): void;
 }
 
-const CategoryCell = memo(function CategoryCell({ category, onOpen }: CategoryCellProps) {
+const CategoryCell = memo(function CategoryCell({ category, columns, onOpen }: CategoryCellProps) {
   const record = asObject<CategoryRecord>(category) ?? {};
   const name = asText(record.Name);
   return (
@@ -36,7 +49,7 @@ const CategoryCell = memo(function CategoryCell({ category, onOpen }: CategoryCe
       onPress={() => onOpen(category)}
       accessibilityRole="button"
       accessibilityLabel={name || 'Category'}
-      style={styles.cell}
+      style={[styles.cell, { width: `${100 / columns}%` }]}
     >
       <Image
         source={{ uri: categoryImageUrl(record.Image) }}
@@ -44,14 +57,21 @@ const CategoryCell = memo(function CategoryCell({ category, onOpen }: CategoryCe
         resizeMode="cover"
         accessibilityLabel={`${name} picture`}
       />
-      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
     </Pressable>
   );
 });
 
 const keyByPosition = (_category: CategoryRecord, index: number) => String(index);
 
-/** The region's categories, two to a row; a cell opens that category's products. */
+const layoutOf = fixedRowLayout(CATEGORY_ROW_LENGTH, GRID_PADDING);
+
+/**
+ * The region's categories, two to a row on a phone and as many as fit in a wide window; a cell
+ * opens that category's products.
+ */
 export function CategoryGrid({
   categories,
   loading,
@@ -59,9 +79,14 @@ export function CategoryGrid({
   onRefresh,
   onOpen,
 }: CategoryGridProps) {
+  const window = useWindowLayout();
+  const columns = window.wide
+    ? columnsAcross(window.width - 2 * GRID_PADDING, WIDE_CELL_WIDTH)
+    : PHONE_COLUMNS;
+  const place = useKeptPlace<CategoryRecord>(columns, categories.length);
   const renderCell = useCallback<ListRenderItem<CategoryRecord>>(
-    ({ item }) => <CategoryCell category={item} onOpen={onOpen} />,
-    [onOpen],
+    ({ item }) => <CategoryCell category={item} columns={columns} onOpen={onOpen} />,
+    [columns, onOpen],
   );
 
   if (loading) return <LoadingView />;
@@ -69,14 +94,16 @@ export function CategoryGrid({
     <View style={styles.fill}>
       <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       <FlatList
+        key={place.key}
+        {...place.props}
         data={categories}
         renderItem={renderCell}
         keyExtractor={keyByPosition}
-        numColumns={2}
+        getItemLayout={layoutOf}
         contentContainerStyle={styles.content}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        {...windowedList}
+        {...windowedRows(CATEGORY_ROW_LENGTH, window.height, columns)}
         accessibilityLabel="Categories"
       />
     </View>
@@ -85,10 +112,11 @@ export function CategoryGrid({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 6 },
-  cell: { width: '50%', padding: 6 },
-  picture: { width: '100%', height: 125, borderRadius: 6 },
+  content: { padding: GRID_PADDING },
+  cell: { height: CATEGORY_ROW_LENGTH, padding: CELL_PADDING },
+  picture: { width: '100%', height: PICTURE_HEIGHT, borderRadius: 6 },
   name: {
+    height: NAME_HEIGHT,
     marginTop: 4,
     textAlign: 'center',
     color: AppConstants.primary_color,

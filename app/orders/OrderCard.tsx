@@ -9,6 +9,12 @@ import { statusColour } from './orderCardColours';
 const GREEN = 'green';
 const DARK_GREY = '#555555';
 
+/** A card's full height with its margins; every card is drawn this high, so the list can skip. */
+export const ORDER_CARD_LENGTH = 140;
+const CARD_MARGIN = 6;
+// Four one-line rows inside a 4-unit border and 8 units of padding above and below.
+const ROW_HEIGHT = (ORDER_CARD_LENGTH - 2 * CARD_MARGIN - 2 * 4 - 2 * 8) / 4;
+
 interface OrderCardProps {
   order: OrderRecord;
   isPartnerStore: boolean;
@@ -31,16 +37,22 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
       style={[styles.card, { borderColor: colour }]}
     >
       <View style={styles.row}>
-        <Text style={styles.orderId}>#{orderId}</Text>
-        <Text style={[styles.value, styles.date]}>{displayDateTime(record.OrderDate)}</Text>
+        <Text style={styles.orderId} numberOfLines={1}>
+          #{orderId}
+        </Text>
+        <Text style={[styles.value, styles.date]} numberOfLines={1}>
+          {displayDateTime(record.OrderDate)}
+        </Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Delivery Mode</Text>
-        <Text style={[styles.value, styles.mode]}>{asText(record.DeliveryMode)}</Text>
+        <Text style={[styles.value, styles.mode]} numberOfLines={1}>
+          {asText(record.DeliveryMode)}
+        </Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{doorstep ? 'Vomaro Pilot' : 'User Name'}</Text>
-        <Text style={[styles.value, styles.person]}>
+        <Text style={[styles.value, styles.person]} numberOfLines={1}>
           {asText(doorstep ? record.DeliveryBoy : record.Name)}
         </Text>
       </View>
@@ -61,18 +73,20 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 10,
     borderWidth: 4,
+    height: ORDER_CARD_LENGTH - 2 * CARD_MARGIN,
     marginHorizontal: 12,
-    marginVertical: 6,
+    marginVertical: CARD_MARGIN,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   row: {
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 3,
+    gap: 8,
   },
-  orderId: { fontFamily: AppConstants.sans_semiBold, fontSize: 16 },
+  orderId: { flexShrink: 0, fontFamily: AppConstants.sans_semiBold, fontSize: 16 },
   label: { fontFamily: AppConstants.sans_regular, fontSize: 14 },
   value: { flexShrink: 1, textAlign: 'right', fontFamily: AppConstants.sans_regular, fontSize: 14 },
   date: { color: GREEN },

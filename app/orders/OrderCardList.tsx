@@ -5,8 +5,15 @@ import type { OrderRecord } from '../service';
 import { AppConstants } from '../shell/constants';
 import { LoadingView } from '../shell/LoadingView';
 import type { HomeScreenProps } from '../shell/navigation/routes';
-import { windowedList } from '../shell/windowedList';
-import { OrderCard } from './OrderCard';
+import { useKeptPlace } from '../shell/useKeptPlace';
+import {
+  COLUMN_CARD_WIDTH,
+  cardColumns,
+  columnRowStyle,
+  useWindowLayout,
+} from '../shell/useWindowLayout';
+import { fixedRowLayout, windowedRows } from '../shell/windowedList';
+import { ORDER_CARD_LENGTH, OrderCard } from './OrderCard';
 import { RefreshButton } from './RefreshButton';
 
 type HomeNavigation = HomeScreenProps<'HomeScreen'>['navigation'];
@@ -20,8 +27,12 @@ export interface OrderCardListProps {
   isPartnerStore: boolean;
 }
 
+const LIST_PADDING = 6;
+
 // Cards are keyed by their position in the answer; order numbers are not trusted to be unique.
 const keyByPosition = (_order: OrderRecord, index: number) => String(index);
+
+const layoutOf = fixedRowLayout(ORDER_CARD_LENGTH, LIST_PADDING);
 
 function NoOrders() {
   return (
@@ -31,7 +42,7 @@ function NoOrders() {
   );
 }
 
-/** The shop's new orders as cards; a tap opens the order's detail. */
+/** The shop's new orders as cards, in columns in a wide window; a tap opens the order's detail. */
 export function OrderCardList({
   navigation,
   data,
@@ -40,14 +51,20 @@ export function OrderCardList({
   onRefresh,
   isPartnerStore,
 }: OrderCardListProps) {
+  const window = useWindowLayout();
+  const columns = cardColumns(window);
+  const place = useKeptPlace<OrderRecord>(columns, data.length);
   const open = useCallback(
     (order: OrderRecord) =>
       navigation.navigate('OrderDetailScreen', { data: JSON.stringify(order), from: 'order' }),
     [navigation],
   );
   const renderCard = useCallback<ListRenderItem<OrderRecord>>(
-    ({ item }) => <OrderCard order={item} isPartnerStore={isPartnerStore} onOpen={open} />,
-    [isPartnerStore, open],
+    ({ item }) => {
+      const card = <OrderCard order={item} isPartnerStore={isPartnerStore} onOpen={open} />;
+      return window.wide ? <View style={styles.column}>{card}</View> : card;
+    },
+    [isPartnerStore, open, window.wide],
   );
 
   if (loading) return <LoadingView />;
@@ -55,15 +72,19 @@ export function OrderCardList({
     <View style={styles.fill}>
       <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       <FlatList
+        key={place.key}
+        {...place.props}
         data={data}
         renderItem={renderCard}
         keyExtractor={keyByPosition}
+        getItemLayout={layoutOf}
         ListEmptyComponent={NoOrders}
         contentContainerStyle={data.length === 0 ? styles.fillGrow : styles.content}
+        columnWrapperStyle={columnRowStyle(columns)}
         showsVerticalScrollIndicator={false}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        {...windowedList}
+        {...windowedRows(ORDER_CARD_LENGTH, window.height, columns)}
         accessibilityLabel="New orders"
       />
     </View>
@@ -73,7 +94,8 @@ export function OrderCardList({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   fillGrow: { flexGrow: 1 },
-  content: { paddingVertical: 6 },
+  content: { paddingVertical: LIST_PADDING },
+  column: { width: COLUMN_CARD_WIDTH },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { color: 'green', fontFamily: AppConstants.sans_semiBold, fontSize: 18 },
 });

@@ -5,6 +5,7 @@ import { DatePicker } from '../platform';
 import { asText } from '../service';
 import type { OrderDetailScreenProps } from '../shell/navigation/routes';
 import { ScreenHeader } from '../shell/ScreenHeader';
+import { useWindowLayout } from '../shell/useWindowLayout';
 import { dimmedWhenClosed } from '../shell/useShopClosed';
 import { DeliveryBoyCard, ExpectedDeliveryCard } from './AssignmentRows';
 import { DeliveryBoySheet } from './DeliveryBoySheet';
@@ -34,6 +35,42 @@ export function OrderDetailView({
   state: OrderDetailState;
 }) {
   const { order, partner, reportMode } = state;
+  const { wide } = useWindowLayout();
+
+  const summary = <OrderSummary order={order} />;
+  const customer = partner ? (
+    <UserInfoCard
+      order={order}
+      withLinks={!reportMode}
+      onCallUser={state.callUser}
+      onDirection={state.showDirection}
+    />
+  ) : null;
+  const note = <SellerNoteCard note={order.SellerNote} />;
+  const items = (
+    <ProductListSection
+      products={order.Products}
+      open={state.itemsOpen}
+      onToggle={state.toggleItems}
+    />
+  );
+  const payment = <PaymentInfo order={order} partner={partner} />;
+  const status = reportMode ? (
+    <DetailCard title="ORDER STATUS" right={<StatusChip label={asText(order.OrderState)} bold />} />
+  ) : (
+    <>
+      {partner ? (
+        <>
+          <DeliveryBoyCard chosen={state.deliveryBoy} onPress={state.openSheet} />
+          <ExpectedDeliveryCard value={state.expectedDelivery} onPress={state.openPicker} />
+        </>
+      ) : null}
+      <OrderStatusCard controls={state.controls} busy={state.busy} onStep={state.startStep} />
+      {partner ? <StatusHistory entries={order.OrderStatus} /> : null}
+      <MilestoneCards order={order} />
+    </>
+  );
+
   return (
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} />
@@ -42,34 +79,28 @@ export function OrderDetailView({
         contentContainerStyle={styles.content}
         accessibilityLabel="Order details"
       >
-        <OrderSummary order={order} />
-        {partner ? (
-          <UserInfoCard
-            order={order}
-            withLinks={!reportMode}
-            onCallUser={state.callUser}
-            onDirection={state.showDirection}
-          />
-        ) : null}
-        <SellerNoteCard note={order.SellerNote} />
-        <ProductListSection products={order.Products} />
-        <PaymentInfo order={order} partner={partner} />
-        {reportMode ? (
-          <DetailCard
-            title="ORDER STATUS"
-            right={<StatusChip label={asText(order.OrderState)} bold />}
-          />
+        {wide ? (
+          // A wide window: who and what was paid on one side, the goods and the steps on the other.
+          <View style={styles.columns}>
+            <View style={styles.column} testID="order-detail-side">
+              {summary}
+              {customer}
+              {note}
+              {payment}
+            </View>
+            <View style={styles.column} testID="order-detail-main">
+              {items}
+              {status}
+            </View>
+          </View>
         ) : (
           <>
-            {partner ? (
-              <>
-                <DeliveryBoyCard chosen={state.deliveryBoy} onPress={state.openSheet} />
-                <ExpectedDeliveryCard value={state.expectedDelivery} onPress={state.openPicker} />
-              </>
-            ) : null}
-            <OrderStatusCard controls={state.controls} busy={state.busy} onStep={state.startStep} />
-            {partner ? <StatusHistory entries={order.OrderStatus} /> : null}
-            <MilestoneCards order={order} />
+            {summary}
+            {customer}
+            {note}
+            {items}
+            {payment}
+            {status}
           </>
         )}
       </ScrollView>
@@ -102,4 +133,12 @@ export function OrderDetailView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DetailColors.background },
   content: { paddingBottom: 24 },
+  columns: {
+    width: '100%',
+    maxWidth: 1200,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  column: { flex: 1, minWidth: 0 },
 });

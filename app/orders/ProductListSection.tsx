@@ -1,18 +1,27 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '../shell/constants';
 import { DetailCard } from './DetailCard';
 import { OrderItemsList } from './OrderItemsList';
 
-/** "ORDER DETAILS" with the collapsible "Product List"; it starts open. */
-export function ProductListSection({ products }: { products: unknown }) {
-  const [open, setOpen] = useState(true);
+/**
+ * "ORDER DETAILS" with the collapsible "Product List". Whether it is open is held by the screen,
+ * so a re-lay of the screen (a window resized across the wide width) keeps it.
+ */
+export function ProductListSection({
+  products,
+  open,
+  onToggle,
+}: {
+  products: unknown;
+  open: boolean;
+  onToggle(): void;
+}) {
   return (
     <DetailCard title="ORDER DETAILS">
       <Pressable
-        onPress={() => setOpen((held) => !held)}
+        onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel="Product List"
         accessibilityState={{ expanded: open }}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { links } from '../platform';
 import {
@@ -31,6 +31,9 @@ export function useOrderDetail(params: { data?: unknown; from?: unknown } | unde
   const [order, setOrder] = useState<OrderRecord>(openedWith);
   const [partner, setPartner] = useState(false);
   const [deliveryBoys, setDeliveryBoys] = useState<ShipperRecord[]>([]);
+  // The product list starts open.
+  const [itemsOpen, setItemsOpen] = useState(true);
+  const toggleItems = useCallback(() => setItemsOpen((open) => !open), []);
   const closed = useShopClosed();
   const assignment = useDeliveryAssignment(openedWith);
   const steps = useStatusSteps({
@@ -71,6 +74,8 @@ export function useOrderDetail(params: { data?: unknown; from?: unknown } | unde
     closed,
     controls: reportMode ? [] : statusControls(order, partner),
     deliveryBoys,
+    itemsOpen,
+    toggleItems,
     ...assignment,
     ...steps,
     callUser: () => {

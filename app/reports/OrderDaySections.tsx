@@ -1,82 +1,124 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useState, type ReactElement } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
-import type { OrderRecord } from '../service';
 import { AppConstants } from '../shell/constants';
+import { windowedRows } from '../shell/windowedList';
 import type { DayGroup } from './groupOrdersByDay';
 import { ReportOrderList, type ReportOrderListProps } from './ReportOrderList';
-
-interface DaySection {
-  key: string;
-  day: string;
-  open: boolean;
-  /** One entry, the day's orders, while the section is open; none while it is closed. */
-  data: (readonly OrderRecord[])[];
-}
+import { ReportHeights, reportRows, rowOffsets, type ReportRow } from './reportRows';
 
 export interface OrderDaySectionsProps {
   groups: readonly DayGroup[];
   isPartnerStore: boolean;
   navigation: ReportOrderListProps['navigation'];
-  header: ReactElement;
+  header: ReactElement | null;
+  /** Cards side by side in a row of a day (a wide window); 1 on a phone. */
+  columns?: number;
+  /** The list's viewport height, to draw one screenful at a time. */
+  viewportHeight: number;
 }
+
+const keyOfRow = (_row: ReportRow, index: number) => `${index}`;
 
 /**
  * The orders card: its heading, then one expandable section per day, all open at first. The card
- * is drawn piece by piece (top, each section, bottom) so the list stays virtualised; it scrolls
- * below `header`.
+ * is drawn piece by piece (top, each day's title, its cards a row at a time, bottom) with known
+ * heights, so the list stays virtualised and reaches its end at once; it scrolls below `header`.
  */
 export function OrderDaySections({
   groups,
   isPartnerStore,
   navigation,
   header,
+  columns = 1,
+  viewportHeight,
 }: OrderDaySectionsProps) {
   const [closedDays, setClosedDays] = useState<ReadonlySet<string>>(() => new Set());
+  // The selector and the totals above the card: measured once drawn, as their height varies.
+  const [headerLength, setHeaderLength] = useState(0);
 
-  const toggle = (day: string) =>
-    setClosedDays((closed) => {
-      const next = new Set(closed);
-      if (next.has(day)) next.delete(day);
-      else next.add(day);
-      return next;
-    });
+  const toggle = useCallback(
+    (day: string) =>
+      setClosedDays((closed) => {
+        const next = new Set(closed);
+        if (next.has(day)) next.delete(day);
+        else next.add(day);
+        return next;
+      }),
+    [],
+  );
 
-  const sections: DaySection[] = groups.map((group, index) => {
-    const open = !closedDays.has(group.day);
-    return { key: `${index}`, day: group.day, open, data: open ? [group.orders] : [] };
-  });
+  const rows = useMemo(
+    () => reportRows(groups, closedDays, columns, isPartnerStore),
+    [groups, closedDays, columns, isPartnerStore],
+  );
+  const offsets = useMemo(() => rowOffsets(rows), [rows]);
+  const leading = header ? headerLength : 0;
+  const layoutOf = useCallback(
+    (_data: unknown, index: number) => ({
+      length: rows[index]?.length ?? 0,
+      offset: leading + (offsets[index] ?? 0),
+      index,
+    }),
+    [rows, offsets, leading],
+  );
 
-  const hasDays = sections.length > 0;
-
-  return (
-    <SectionList
-      sections={sections}
-      ListHeaderComponent={
-        <>
-          {header}
-          {hasDays ? (
+  const renderRow = useCallback<ListRenderItem<ReportRow>>(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'top':
+          return (
             <View style={[styles.cardSide, styles.cardTop]}>
               <Text style={styles.heading}>ORDER DETAILS</Text>
             </View>
-          ) : null}
-        </>
+          );
+        case 'day':
+          return (
+            <View style={styles.cardSide}>
+              <DayTitle day={item.day} open={item.open} onPress={() => toggle(item.day)} />
+            </View>
+          );
+        case 'cards':
+          return (
+            <View style={[styles.cardSide, { height: item.length }]}>
+              <ReportOrderList
+                orders={item.orders}
+                isPartnerStore={isPartnerStore}
+                navigation={navigation}
+                columns={columns}
+              />
+            </View>
+          );
+        case 'bottom':
+          return <View style={[styles.cardSide, styles.cardBottom]} />;
       }
-      ListFooterComponent={hasDays ? <View style={[styles.cardSide, styles.cardBottom]} /> : null}
-      keyExtractor={(_, index) => `${index}`}
-      renderSectionHeader={({ section }) => (
-        <View style={styles.cardSide}>
-          <DayTitle day={section.day} open={section.open} onPress={() => toggle(section.day)} />
-        </View>
-      )}
-      renderItem={({ item }) => (
-        <View style={styles.cardSide}>
-          <ReportOrderList orders={item} isPartnerStore={isPartnerStore} navigation={navigation} />
-        </View>
-      )}
-      stickySectionHeadersEnabled={false}
+    },
+    [columns, isPartnerStore, navigation, toggle],
+  );
+
+  const measureHeader = useCallback(
+    (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height),
+    [],
+  );
+
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOfRow}
+      getItemLayout={layoutOf}
+      ListHeaderComponent={header ? <View onLayout={measureHeader}>{header}</View> : null}
       contentContainerStyle={styles.content}
+      {...windowedRows(ReportHeights.day, viewportHeight)}
     />
   );
 }
@@ -102,12 +144,15 @@ function DayTitle({ day, open, onPress }: { day: string; open: boolean; onPress(
 }
 
 const CARD_RADIUS = 8;
+const TITLE_MARGIN = 6;
+const TOP_MARGIN = 4;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   cardSide: { marginHorizontal: 8, backgroundColor: 'white' },
   cardTop: {
-    marginTop: 4,
+    height: ReportHeights.top - TOP_MARGIN,
+    marginTop: TOP_MARGIN,
     paddingTop: 12,
     paddingBottom: 4,
     paddingHorizontal: 8,
@@ -115,7 +160,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: CARD_RADIUS,
   },
   cardBottom: {
-    height: 8,
+    height: ReportHeights.bottom,
     borderBottomLeftRadius: CARD_RADIUS,
     borderBottomRightRadius: CARD_RADIUS,
   },
@@ -125,13 +170,13 @@ const styles = StyleSheet.create({
     color: AppConstants.primary_color,
   },
   title: {
+    height: ReportHeights.day - TITLE_MARGIN,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginHorizontal: 8,
-    marginTop: 6,
+    marginTop: TITLE_MARGIN,
     paddingHorizontal: 12,
-    paddingVertical: 10,
     borderRadius: 6,
     backgroundColor: '#eef7f9',
   },

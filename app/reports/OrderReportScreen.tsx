@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '../shell/LoadingView';
 import type { ReportScreenProps } from '../shell/navigation/routes';
 import { ScreenHeader } from '../shell/ScreenHeader';
+import { cardColumns, useWindowLayout } from '../shell/useWindowLayout';
 import { DateRangeSelector } from './DateRangeSelector';
 import { NoOrdersText } from './NoOrdersText';
 import { OrderDaySections } from './OrderDaySections';
@@ -10,6 +11,11 @@ import { ReportSummary } from './ReportSummary';
 import { useOrderReport, type OrderReport } from './useOrderReport';
 
 type Props = ReportScreenProps<'OrderReportScreen'>;
+
+/** In a wide window the selector and the totals stand in a column of this width beside the orders. */
+const SIDE_WIDTH = 400;
+// The orders card's margins and the inset of its rows of cards, at both sides.
+const CARD_INSETS = 2 * (8 + 8);
 
 export function OrderReportScreen({ navigation }: Props) {
   const report = useOrderReport();
@@ -24,6 +30,7 @@ export function OrderReportView({
   navigation: Props['navigation'];
 }) {
   const { loading, range, report: content, loads, apply, partner } = report;
+  const window = useWindowLayout();
   const hasOrders = content.orders.length > 0;
 
   const header = (
@@ -39,20 +46,33 @@ export function OrderReportView({
     </View>
   );
 
+  const sections = (
+    // Created afresh after every load, so the selector shows the range applied last.
+    <OrderDaySections
+      key={loads}
+      groups={hasOrders ? content.groups : []}
+      isPartnerStore={partner}
+      navigation={navigation}
+      header={window.wide ? null : header}
+      columns={cardColumns({ ...window, width: window.width - SIDE_WIDTH - CARD_INSETS })}
+      viewportHeight={window.height}
+    />
+  );
+
   return (
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} />
       {loading ? (
         <LoadingView />
+      ) : window.wide ? (
+        <View style={styles.sideBySide}>
+          <ScrollView key={loads} style={styles.side} accessibilityLabel="Report range and totals">
+            {header}
+          </ScrollView>
+          <View style={styles.fill}>{sections}</View>
+        </View>
       ) : (
-        // Created afresh after every load, so the selector shows the range applied last.
-        <OrderDaySections
-          key={loads}
-          groups={hasOrders ? content.groups : []}
-          isPartnerStore={partner}
-          navigation={navigation}
-          header={header}
-        />
+        sections
       )}
     </View>
   );
@@ -60,4 +80,7 @@ export function OrderReportView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f6f7' },
+  sideBySide: { flex: 1, flexDirection: 'row' },
+  side: { width: SIDE_WIDTH, flexGrow: 0 },
+  fill: { flex: 1 },
 });

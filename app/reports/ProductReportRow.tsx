@@ -4,6 +4,10 @@ import { asText, type ProductReportLine } from '../service';
 import { AppConstants, productImageUrl } from '../shell/constants';
 import { rupees } from './amounts';
 
+const ROW_MARGIN = 4;
+/** A row's full height with its margins: every row is drawn this high, so the list can skip. */
+export const PRODUCT_REPORT_ROW_LENGTH = 95;
+
 /** One product of the report: picture, name, unit, quantity and amount as sent. */
 export function ProductReportRow({ line }: { line: ProductReportLine }) {
   const name = asText(line.Name);
@@ -18,13 +22,19 @@ export function ProductReportRow({ line }: { line: ProductReportLine }) {
         />
       </View>
       <View style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
         <View style={styles.figures}>
           <View>
-            <Text style={styles.small}>{`UNIT : ${asText(line.Unit)}`}</Text>
-            <Text style={styles.small}>{`QTY  :  ${asText(line.Quantity)}`}</Text>
+            <Text style={styles.small} numberOfLines={1}>{`UNIT : ${asText(line.Unit)}`}</Text>
+            <Text style={styles.small} numberOfLines={1}>
+              {`QTY  :  ${asText(line.Quantity)}`}
+            </Text>
           </View>
-          <Text style={styles.amount}>{rupees(line.GrandTotal)}</Text>
+          <Text style={styles.amount} numberOfLines={1}>
+            {rupees(line.GrandTotal)}
+          </Text>
         </View>
       </View>
     </View>
@@ -36,7 +46,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    marginVertical: 4,
+    height: PRODUCT_REPORT_ROW_LENGTH - 2 * ROW_MARGIN,
+    marginVertical: ROW_MARGIN,
     padding: 10,
     borderRadius: 8,
     borderWidth: 1,
@@ -56,7 +67,12 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   body: { flex: 1, gap: 4 },
   name: { fontFamily: 'Gilroy-Bold', fontSize: 15, color: '#222222' },
-  figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  figures: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    gap: 8,
+  },
   small: { fontFamily: AppConstants.sans_regular, fontSize: 12, color: '#555555' },
-  amount: { fontFamily: AppConstants.sans_semiBold, fontSize: 15, color: '#222222' },
+  amount: { flexShrink: 1, fontFamily: AppConstants.sans_semiBold, fontSize: 15, color: '#222222' },
 });

@@ -3,12 +3,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { LoadingView } from '../shell/LoadingView';
 import type { DrawerEntryProps } from '../shell/navigation/routes';
 import { ScreenHeader } from '../shell/ScreenHeader';
+import { useWindowLayout } from '../shell/useWindowLayout';
+import { fixedRowLayout, windowedRows } from '../shell/windowedList';
 import { DateRangeSelector } from './DateRangeSelector';
 import { NoOrdersText } from './NoOrdersText';
-import { ProductReportRow } from './ProductReportRow';
+import { PRODUCT_REPORT_ROW_LENGTH, ProductReportRow } from './ProductReportRow';
 import { useProductReport, type ProductReport } from './useProductReport';
 
 type Props = DrawerEntryProps<'ProductReport'>;
+
+const LIST_PADDING = 8;
+const layoutOf = fixedRowLayout(PRODUCT_REPORT_ROW_LENGTH, LIST_PADDING);
 
 export function ProductReportScreen({ navigation }: Props) {
   const report = useProductReport();
@@ -23,6 +28,7 @@ export function ProductReportView({
   navigation: Props['navigation'];
 }) {
   const { loading, range, report: rows, loads, apply } = report;
+  const window = useWindowLayout();
   return (
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} />
@@ -37,6 +43,8 @@ export function ProductReportView({
               data={rows}
               keyExtractor={(_, index) => `${index}`}
               renderItem={({ item }) => <ProductReportRow line={item} />}
+              getItemLayout={layoutOf}
+              {...windowedRows(PRODUCT_REPORT_ROW_LENGTH, window.height)}
               ListEmptyComponent={NoOrdersText}
               contentContainerStyle={styles.list}
             />
@@ -57,5 +65,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'white',
   },
-  list: { padding: 8 },
+  list: { padding: LIST_PADDING },
 });

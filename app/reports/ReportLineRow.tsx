@@ -2,13 +2,26 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../shell/constants';
 import type { ReportLine } from './reportLines';
+import { ReportHeights } from './reportRows';
 
-/** A label at the left and its value at the right. */
-export function ReportLineRow({ label, value }: ReportLine) {
+/**
+ * A label at the left and its value at the right. `oneLine` keeps it exactly one line high (an
+ * over-long value is cut short), as the rows of a long list must be.
+ */
+export function ReportLineRow({
+  label,
+  value,
+  oneLine = false,
+}: ReportLine & { oneLine?: boolean }) {
+  const lines = oneLine ? 1 : undefined;
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+    <View style={[styles.row, oneLine && styles.oneLine]}>
+      <Text style={styles.label} numberOfLines={lines}>
+        {label}
+      </Text>
+      <Text style={styles.value} numberOfLines={lines}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -21,6 +34,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 3,
   },
+  oneLine: { height: ReportHeights.line, alignItems: 'center', paddingVertical: 0 },
   label: { fontFamily: AppConstants.sans_regular, fontSize: 14, color: '#555555' },
   value: {
     flexShrink: 1,

@@ -3,34 +3,50 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText, type OrderRecord } from '../service';
 import { AppConstants } from '../shell/constants';
 import type { ReportScreenProps } from '../shell/navigation/routes';
+import { COLUMN_CARD_WIDTH } from '../shell/useWindowLayout';
 import { ReportLineRow } from './ReportLineRow';
 import { orderCardLines, orderHeading } from './reportLines';
+import { ReportHeights } from './reportRows';
 
 type ReportNavigation = Pick<ReportScreenProps<'OrderReportScreen'>['navigation'], 'navigate'>;
 
 export interface ReportOrderListProps {
-  /** One day's orders, in the report's order. */
+  /** Orders of one day, in the report's order: the whole day, or one row of its cards. */
   orders: readonly OrderRecord[];
   isPartnerStore: boolean;
   navigation: ReportNavigation;
+  /** Cards side by side, in this many columns of fixed width (a wide window); 1 on a phone. */
+  columns?: number;
 }
 
-/** The cards of one day; a tap opens the order, read-only, on top of the report. */
-export function ReportOrderList({ orders, isPartnerStore, navigation }: ReportOrderListProps) {
+/** Cards of one day; a tap opens the order, read-only, on top of the report. */
+export function ReportOrderList({
+  orders,
+  isPartnerStore,
+  navigation,
+  columns = 1,
+}: ReportOrderListProps) {
+  const inColumns = columns > 1;
   return (
-    <View style={styles.column}>
+    <View
+      style={[
+        styles.column,
+        inColumns && [styles.columns, { width: columns * COLUMN_CARD_WIDTH + 2 * LIST_INSET }],
+      ]}
+    >
       {orders.map((order, index) => (
-        <ReportOrderCard
-          key={`${asText(order.OrderId)}-${index}`}
-          order={order}
-          isPartnerStore={isPartnerStore}
-          onOpen={() =>
-            navigation.navigate('OrderDetailScreen', {
-              data: JSON.stringify(order),
-              from: 'report',
-            })
-          }
-        />
+        <View key={`${asText(order.OrderId)}-${index}`} style={inColumns && styles.cell}>
+          <ReportOrderCard
+            order={order}
+            isPartnerStore={isPartnerStore}
+            onOpen={() =>
+              navigation.navigate('OrderDetailScreen', {
+                data: JSON.stringify(order),
+                from: 'report',
+              })
+            }
+          />
+        </View>
       ))}
     </View>
   );
@@ -54,49 +70,65 @@ function ReportOrderCard({
       style={styles.card}
     >
       <View style={styles.heading}>
-        <Text style={styles.number}>{heading.label}</Text>
-        <Text style={styles.date}>{heading.value}</Text>
+        <Text style={styles.number} numberOfLines={1}>
+          {heading.label}
+        </Text>
+        <Text style={styles.date} numberOfLines={1}>
+          {heading.value}
+        </Text>
       </View>
       {orderCardLines(order, isPartnerStore).map((line) => (
-        <ReportLineRow key={line.label} {...line} />
+        <ReportLineRow key={line.label} {...line} oneLine />
       ))}
       <View style={styles.statusRow}>
         <Text style={styles.statusLabel}>Order Status</Text>
         {/* One colour for every state, and the word exactly as sent. */}
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{asText(order.OrderState)}</Text>
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {asText(order.OrderState)}
+          </Text>
         </View>
       </View>
     </Pressable>
   );
 }
 
+const LIST_INSET = 8;
+
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 8, paddingBottom: 4 },
+  column: { paddingHorizontal: LIST_INSET },
+  // A day's last row may hold fewer cards: they keep to the columns above them.
+  columns: { flexDirection: 'row', alignSelf: 'center' },
+  cell: { width: COLUMN_CARD_WIDTH, paddingHorizontal: 4 },
   card: {
-    marginVertical: 4,
-    padding: 12,
+    marginVertical: ReportHeights.cardMargin,
+    padding: ReportHeights.cardPadding,
     borderRadius: 8,
-    borderWidth: 1,
+    borderWidth: ReportHeights.cardBorder,
     borderColor: '#e6e6e6',
     backgroundColor: 'white',
   },
   heading: {
+    height: ReportHeights.heading,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 12,
     paddingBottom: 4,
   },
   number: { fontFamily: AppConstants.sans_semiBold, fontSize: 16, color: '#222222' },
-  date: { fontFamily: AppConstants.sans_regular, fontSize: 13, color: '#555555' },
+  date: { flexShrink: 1, fontFamily: AppConstants.sans_regular, fontSize: 13, color: '#555555' },
   statusRow: {
+    height: ReportHeights.status,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 12,
     paddingTop: 4,
   },
   statusLabel: { fontFamily: AppConstants.sans_regular, fontSize: 14, color: '#555555' },
   badge: {
+    flexShrink: 1,
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,

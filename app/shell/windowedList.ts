@@ -1,6 +1,7 @@
 /**
- * Virtualisation settings shared by the long lists (orders, categories, products): a first
- * screenful at once, then small batches, so a cheap phone stays responsive with thousands of rows.
+ * Virtualisation settings shared by the long lists (orders, categories, products, reports): a
+ * first screenful at once, then small batches, so a cheap phone stays responsive with thousands
+ * of rows.
  */
 export const windowedList = {
   initialNumToRender: 8,
@@ -8,3 +9,28 @@ export const windowedList = {
   windowSize: 7,
   removeClippedSubviews: true,
 } as const;
+
+/**
+ * Settings for a list whose rows have a fixed height: only the screenful in view and one screen
+ * either side are drawn, so rows far off the screen never load their pictures.
+ */
+export function windowedRows(rowLength: number, viewportHeight: number, columns = 1) {
+  const rowsOnScreen = Math.max(1, Math.ceil(viewportHeight / rowLength));
+  return {
+    ...windowedList,
+    initialNumToRender: rowsOnScreen,
+    maxToRenderPerBatch: rowsOnScreen,
+    windowSize: 3,
+    // Columns are drawn by the list row by row; the count above is in rows.
+    numColumns: columns,
+  };
+}
+
+/** The layout of rows all `rowLength` high, below `leading` units of padding or header. */
+export function fixedRowLayout(rowLength: number, leading = 0) {
+  return (_data: unknown, index: number) => ({
+    length: rowLength,
+    offset: leading + rowLength * index,
+    index,
+  });
+}
