@@ -1,4 +1,4 @@
-import { push, sound } from '../platform';
+import { notify, push, sound } from '../platform';
 import { AppEventNames, AppEvents } from './appEvents';
 import { LocalStore, StoreKeys } from './localStore';
 
@@ -10,10 +10,14 @@ export async function handleBackgroundMessage(): Promise<void> {
   sound.playOrderSound();
 }
 
-/** Foreground: the dashboard reloads its orders, then the sound plays. */
+/**
+ * Foreground: the dashboard reloads its orders, then the sound plays; a browser tab out of sight
+ * also shows a system notification.
+ */
 export function handleForegroundMessage(): void {
   AppEvents.raise(AppEventNames.orderUpdate, 'success');
   sound.playOrderSound();
+  notify.newOrderWhileHidden();
 }
 
 /** The device token, or null when the push service gives none, fails or does not answer in time. */
