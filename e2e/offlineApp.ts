@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+
+// Helpers for the journeys about the browser app's own copy of its files.
+
+/** Waits until the app's service worker is active and draws this page. */
+export async function waitForOfflineCopy(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return registration?.active?.state === 'activated' && !!navigator.serviceWorker.controller;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+/** Every address the page's caches hold. */
+export const cachedUrls = (page: Page): Promise<string[]> =>
+  page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      urls.push(...(await cache.keys()).map((request) => request.url));
+    }
+    return urls;
+  });
+
+/** Where the journeys keep their own screenshots. */
+export const screenshotPath = (name: string) => `e2e/artifacts/${name}.png`;
