@@ -1,10 +1,15 @@
-import { chromium, type BrowserContext } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { startSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { dashboardTab, expect, loginField, test } from './fixtures';
 import { cachedUrls, screenshotPath, waitForOfflineCopy } from './offlineApp';
+import { runWebDir } from './runInfo';
+
+const root = join(__dirname, '..');
 
 // The browser app as a counter PC installs it: a manifest Chromium accepts, and a service worker
 // that keeps the app's own files so a reload without the network or the service still draws it.
@@ -16,7 +21,7 @@ test('Chromium reads the manifest as installable, and the service worker takes o
 }) => {
   // A browser installs nothing from a private window, and every test context is one: this
   // journey runs in a browser profile of its own.
-  const profile = mkdtempSync(join(__dirname, '..', '.tmp', 'e2e-profile-'));
+  const profile = mkdtempSync(join(root, '.tmp', 'e2e-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
@@ -110,4 +115,40 @@ test('a reload with the service down draws the dashboard as it shows without ans
   await expect(page.getByText("No Order's Yet!")).toBeVisible();
   await expect(page.getByLabel(/^Order #\d+$/)).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('offline-dashboard') });
+});
+
+// A mark only the new release's page carries.
+const releaseMark = (page: Page) => page.locator('meta[name="vomaro-release"]');
+
+test('a new release replaces the kept one at the next load', async ({ page }) => {
+  // A site of its own, serving a copy of the run's build, so that its release can change.
+  const site = mkdtempSync(join(root, '.tmp', 'e2e-release-'));
+  cpSync(runWebDir(), site, { recursive: true });
+  const server = await startSandbox({ port: 0, mediaPort: 0, webDir: site });
+  try {
+    // # open the app once, so the service worker keeps this release
+    await page.goto(`${server.serviceUrl}/`);
+    await expect(loginField(page)).toBeVisible({ timeout: 20_000 });
+    await waitForOfflineCopy(page);
+    await expect(releaseMark(page)).toHaveCount(0);
+
+    // # a new release goes out: its page carries a mark, and the build gets its new worker
+    const index = join(site, 'index.html');
+    const html = readFileSync(index, 'utf8');
+    writeFileSync(
+      index,
+      html.replace('<title>', '<meta name="vomaro-release" content="2" /><title>'),
+    );
+    execFileSync(process.execPath, [join(root, 'scripts', 'pwa.mjs'), site], { stdio: 'ignore' });
+
+    // # load the app again
+    await page.reload();
+
+    // * the new release draws, without a second reload by the seller
+    await expect(releaseMark(page)).toHaveAttribute('content', '2', { timeout: 30_000 });
+    await expect(loginField(page)).toBeVisible({ timeout: 20_000 });
+  } finally {
+    await server.close();
+    rmSync(site, { recursive: true, force: true });
+  }
 });

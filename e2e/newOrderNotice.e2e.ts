@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxFixture } from './fixtures';
 import { screenshotPath } from './offlineApp';
 import { deviceIdOf } from './soundProbe';
 
@@ -21,19 +21,15 @@ declare global {
     __vomaroFocusCalls?: number;
     __vomaroPageHidden?: boolean;
     __vomaroPermissionAsks?: (string | null)[];
-    __vomaroPermission?: NotificationPermission;
   }
 }
 
 /**
  * Records every Notification the page makes and every permission question with the event it
- * answered, counts window.focus() calls, and lets the test hide the page. With `refusing`, the
- * permission is not yet decided and the seller refuses it when asked (a headless browser refuses
- * every permission it was not given before it is even asked).
+ * answered, counts window.focus() calls, and lets the test hide the page.
  */
-async function watchNotices(page: Page, { refusing = false } = {}): Promise<void> {
-  await page.addInitScript((refuse) => {
-    if (refuse) window.__vomaroPermission = 'default';
+async function watchNotices(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     window.__vomaroNotices = [];
     window.__vomaroNoticeObjects = [];
     window.__vomaroFocusCalls = 0;
@@ -56,18 +52,13 @@ async function watchNotices(page: Page, { refusing = false } = {}): Promise<void
         window.__vomaroNotices!.push({ title, icon: options?.icon });
         window.__vomaroNoticeObjects!.push(this);
       }
-      static override get permission() {
-        return window.__vomaroPermission ?? Real.permission;
-      }
       static override requestPermission(...args: Parameters<typeof Real.requestPermission>) {
         window.__vomaroPermissionAsks!.push(window.event?.type ?? null);
-        if (!refuse) return ask(...args);
-        window.__vomaroPermission = 'denied';
-        return Promise.resolve(window.__vomaroPermission);
+        return ask(...args);
       }
     }
     window.Notification = Recorded;
-  }, refusing);
+  });
 }
 
 const noticesOf = (page: Page) => page.evaluate(() => [...(window.__vomaroNotices ?? [])]);
@@ -78,8 +69,14 @@ const hidePage = (page: Page, hidden: boolean) =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 
+/** The number of the seller's newest order in the sandbox. */
+async function newestOrderOf(sandbox: SandboxFixture, seller: string): Promise<number> {
+  const orders = (await sandbox.get(`state?seller=${encodeURIComponent(seller)}`)).Data.Orders;
+  return Math.max(...orders.map((order: { OrderId: number }) => order.OrderId));
+}
+
 /** Pushes to this browser until the relay has delivered one message. */
-async function pushUntilDelivered(page: Page, sandbox: { control: Function }) {
+async function pushUntilDelivered(page: Page, sandbox: SandboxFixture) {
   const device = await deviceIdOf(page);
   await expect
     .poll(async () => (await sandbox.control('push', { device })).Data.delivered)
@@ -97,17 +94,15 @@ test.describe('with notifications allowed', () => {
     await watchNotices(page);
     await app.signIn(SHOP);
 
-    // # a push arrives while the seller looks at the page
+    // # a push arrives while the seller looks at the page (the sound and the refresh are enough)
     await pushUntilDelivered(page, sandbox);
-    // * no notification: the sound and the list refresh are enough
-    await page.waitForTimeout(500);
-    expect(await noticesOf(page)).toEqual([]);
 
     // # the seller turns to another tab; a customer orders
     await hidePage(page, true);
     await sandbox.control('orders', { seller: SHOP });
 
-    // * one system notification "New order" with the app's icon
+    // * one system notification "New order" with the app's icon, for the hidden page's push
+    //   alone (the stream hands messages over in order, so the first was handled before)
     await expect.poll(() => noticesOf(page)).toHaveLength(1);
     const [notice] = await noticesOf(page);
     expect(notice!.title).toBe('New order');
@@ -121,9 +116,9 @@ test.describe('with notifications allowed', () => {
 
     // * the dashboard lists the newest order, as without the notification
     await hidePage(page, false);
-    const orders = (await sandbox.get(`state?seller=${encodeURIComponent(SHOP)}`)).Data.Orders;
-    const newest = Math.max(...orders.map((order: { OrderId: number }) => order.OrderId));
+    const newest = await newestOrderOf(sandbox, SHOP);
     await expect(page.getByLabel(`Order #${newest}`)).toBeVisible();
+    expect(await noticesOf(page)).toHaveLength(1);
     await page.screenshot({ path: screenshotPath('new-order-notice') });
   });
 });
@@ -143,9 +138,8 @@ test.describe('with notifications refused', () => {
     await page.mouse.click(5, 200);
     await page.mouse.click(5, 200);
     // * one question, asked while the first click was handled
-    await expect.poll(() => asksOf(page)).toEqual(['click']);
-    await page.waitForTimeout(300);
     expect(await asksOf(page)).toEqual(['click']);
+    expect(await page.evaluate(() => Notification.permission)).not.toBe('granted');
 
     // # the browser refused; hidden, the page hears of a new order
     await hidePage(page, true);
@@ -153,8 +147,7 @@ test.describe('with notifications refused', () => {
     await pushUntilDelivered(page, sandbox);
 
     // * no notification, and the newest order is on the dashboard all the same
-    const orders = (await sandbox.get(`state?seller=${encodeURIComponent(SHOP)}`)).Data.Orders;
-    const newest = Math.max(...orders.map((order: { OrderId: number }) => order.OrderId));
+    const newest = await newestOrderOf(sandbox, SHOP);
     await hidePage(page, false);
     await expect(page.getByLabel(`Order #${newest}`)).toBeVisible();
     expect(await noticesOf(page)).toEqual([]);

@@ -3,7 +3,7 @@
 // or without the service still draws the app. Service answers, media pictures and the push stream
 // always go to the network.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
@@ -86,4 +86,20 @@ export async function makeInstallable(outDir) {
   });
   for (const warning of warnings) console.warn(`Service worker: ${warning}`);
   return { count, size };
+}
+
+// `node scripts/pwa.mjs <folder>`: the same for a web build made by other means.
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
+  const outDir = process.argv[2];
+  if (!outDir) {
+    console.error('usage: node scripts/pwa.mjs <web build folder>');
+    process.exit(2);
+  }
+  makeInstallable(resolve(outDir)).then(
+    ({ count, size }) => console.log(`Service worker keeps ${count} files (${size} bytes)`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
 }
