@@ -27,8 +27,9 @@ export const notify = {
       return;
     }
     asked = true;
+    const listening = new AbortController();
     const ask = () => {
-      ASKING_EVENTS.forEach((name) => document.removeEventListener(name, ask, true));
+      listening.abort();
       // A refusal leaves everything as it was: the sound and the list refresh go on, silently.
       try {
         void Promise.resolve(Notification.requestPermission()).catch(() => undefined);
@@ -36,7 +37,9 @@ export const notify = {
         // A browser that cannot ask counts as a refusal.
       }
     };
-    ASKING_EVENTS.forEach((name) => document.addEventListener(name, ask, true));
+    ASKING_EVENTS.forEach((name) =>
+      document.addEventListener(name, ask, { capture: true, signal: listening.signal }),
+    );
   },
   newOrderWhileHidden: () => {
     if (typeof document === 'undefined' || document.visibilityState !== 'hidden' || !granted()) {
