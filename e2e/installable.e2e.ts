@@ -67,55 +67,68 @@ async function installableJourney(context: BrowserContext, serviceUrl: string): 
   await page.screenshot({ path: screenshotPath('installable-login') });
 }
 
-test('a reload with the network offline still draws the login screen', async ({
-  page,
-  context,
-  app,
-}) => {
-  // # open the app once, so the service worker keeps its files
-  await app.open();
-  await waitForOfflineCopy(page);
+// The phone's width and the counter PC's.
+const SIZES = [
+  { width: 412, height: 915 },
+  { width: 1366, height: 768 },
+];
 
-  // # lose the connection and reload
-  await context.setOffline(true);
-  await page.reload();
+for (const viewport of SIZES) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test.describe(`at ${size}`, () => {
+    test.use({ viewport });
 
-  // * the login screen draws, with its fonts and pictures
-  await expect(loginField(page)).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  await page.screenshot({ path: screenshotPath('offline-login') });
-});
+    test('a reload with the network offline still draws the login screen', async ({
+      page,
+      context,
+      app,
+    }) => {
+      // # open the app once, so the service worker keeps its files
+      await app.open();
+      await waitForOfflineCopy(page);
 
-test('a reload with the service down draws the dashboard as it shows without answers, and the caches hold no answer, picture or push stream', async ({
-  page,
-  context,
-  app,
-  sandbox,
-}) => {
-  // # sign in and see the orders and the category pictures once
-  await app.signIn(SHOP);
-  await waitForOfflineCopy(page);
-  await expect(page.getByLabel(/^Order #\d+$/).first()).toBeVisible();
-  await page.getByRole('tab', { name: 'Vomaro Category' }).click();
-  await expect(page.locator('img').first()).toBeAttached();
+      // # lose the connection and reload
+      await context.setOffline(true);
+      await page.reload();
 
-  // * nothing the service, the media server or the push relay sent is kept
-  const kept = await cachedUrls(page);
-  expect(kept.length).toBeGreaterThan(0);
-  expect(kept.filter((url) => /\/(api-seller|push|sandbox)\//.test(url))).toEqual([]);
-  expect(kept.filter((url) => url.startsWith(sandbox.mediaUrl))).toEqual([]);
+      // * the login screen draws, with its fonts and pictures
+      await expect(loginField(page)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+      await page.screenshot({ path: screenshotPath(`offline-login-${size}`) });
+    });
 
-  // # the service and the media server stop answering; reload
-  await context.route(`${sandbox.serviceUrl}/**`, (route) => route.abort('connectionrefused'));
-  await context.route(`${sandbox.mediaUrl}**`, (route) => route.abort('connectionrefused'));
-  await page.reload();
+    test('a reload with the service down draws the dashboard as it shows without answers, and the caches hold no answer, picture or push stream', async ({
+      page,
+      context,
+      app,
+      sandbox,
+    }) => {
+      // # sign in and see the orders and the category pictures once
+      await app.signIn(SHOP);
+      await waitForOfflineCopy(page);
+      await expect(page.getByLabel(/^Order #\d+$/).first()).toBeVisible();
+      await page.getByRole('tab', { name: 'Vomaro Category' }).click();
+      await expect(page.locator('img').first()).toBeAttached();
 
-  // * the dashboard draws, empty, as it does when the service gives no answer
-  await expect(dashboardTab(page)).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText("No Order's Yet!")).toBeVisible();
-  await expect(page.getByLabel(/^Order #\d+$/)).toHaveCount(0);
-  await page.screenshot({ path: screenshotPath('offline-dashboard') });
-});
+      // * nothing the service, the media server or the push relay sent is kept
+      const kept = await cachedUrls(page);
+      expect(kept.length).toBeGreaterThan(0);
+      expect(kept.filter((url) => /\/(api-seller|push|sandbox)\//.test(url))).toEqual([]);
+      expect(kept.filter((url) => url.startsWith(sandbox.mediaUrl))).toEqual([]);
+
+      // # the service and the media server stop answering; reload
+      await context.route(`${sandbox.serviceUrl}/**`, (route) => route.abort('connectionrefused'));
+      await context.route(`${sandbox.mediaUrl}**`, (route) => route.abort('connectionrefused'));
+      await page.reload();
+
+      // * the dashboard draws, empty, as it does when the service gives no answer
+      await expect(dashboardTab(page)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText("No Order's Yet!")).toBeVisible();
+      await expect(page.getByLabel(/^Order #\d+$/)).toHaveCount(0);
+      await page.screenshot({ path: screenshotPath(`offline-dashboard-${size}`) });
+    });
+  });
+}
 
 // A mark only the new release's page carries.
 const releaseMark = (page: Page) => page.locator('meta[name="vomaro-release"]');
