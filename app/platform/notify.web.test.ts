@@ -116,6 +116,18 @@ describe('the permission question', () => {
     expect(FakeNotification.asks).toBe(1);
   });
 
+  it.each([
+    ['Tab', 0],
+    ['Escape', 0],
+    ['Enter', 1],
+    [' ', 1],
+  ])('a %j key asks %i time(s): only keys that press a control count as a click', (key, asks) => {
+    FakeNotification.permission = 'default';
+    loadNotify().askOnNextClick();
+    page.dispatchEvent(Object.assign(new Event('keydown'), { key }));
+    expect(FakeNotification.asks).toBe(asks);
+  });
+
   it.each(['granted', 'denied'] as const)('is not asked again once %s', (permission) => {
     FakeNotification.permission = permission;
     loadNotify().askOnNextClick();

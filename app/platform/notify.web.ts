@@ -6,8 +6,9 @@ export const NEW_ORDER_TITLE = 'New order';
 
 const APP_ICON = require('../assets/icons/icon.png');
 
-// Clicks and keys both count as the seller's own act, which the browser's question needs.
+// A click, or a key that presses a control, is the seller's own act the browser's question needs.
 const ASKING_EVENTS = ['click', 'keydown'] as const;
+const PRESSING_KEYS = new Set(['Enter', ' ']);
 
 let asked = false;
 
@@ -28,7 +29,8 @@ export const notify = {
     }
     asked = true;
     const listening = new AbortController();
-    const ask = () => {
+    const ask = (event: Event) => {
+      if (event.type === 'keydown' && !PRESSING_KEYS.has((event as KeyboardEvent).key)) return;
       listening.abort();
       // A refusal leaves everything as it was: the sound and the list refresh go on, silently.
       try {
