@@ -133,11 +133,14 @@ for (const viewport of SIZES) {
 // A mark only the new release's page carries.
 const releaseMark = (page: Page) => page.locator('meta[name="vomaro-release"]');
 
-test('a new release replaces the kept one at the next load', async ({ page }) => {
+test('a new release replaces the kept one at the next load, and still draws with the sandbox stopped', async ({
+  page,
+}) => {
   // A site of its own, serving a copy of the run's build, so that its release can change.
   const site = mkdtempSync(join(root, '.tmp', 'e2e-release-'));
   cpSync(runWebDir(), site, { recursive: true });
   const server = await startSandbox({ port: 0, mediaPort: 0, webDir: site });
+  let stopped = false;
   try {
     // # open the app once, so the service worker keeps this release
     await page.goto(`${server.serviceUrl}/`);
@@ -160,8 +163,17 @@ test('a new release replaces the kept one at the next load', async ({ page }) =>
     // * the new release draws, without a second reload by the seller
     await expect(releaseMark(page)).toHaveAttribute('content', '2', { timeout: 30_000 });
     await expect(loginField(page)).toBeVisible({ timeout: 20_000 });
-  } finally {
+
+    // # the site's sandbox stops; reload
     await server.close();
+    stopped = true;
+    await page.reload();
+    // * the new release still draws, from the kept copy
+    await expect(loginField(page)).toBeVisible({ timeout: 20_000 });
+    await expect(releaseMark(page)).toHaveAttribute('content', '2');
+    await page.screenshot({ path: screenshotPath('sandbox-stopped-login') });
+  } finally {
+    if (!stopped) await server.close();
     rmSync(site, { recursive: true, force: true });
   }
 });
