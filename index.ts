@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { push } from './app/platform';
+import { offlineApp, push } from './app/platform';
 import { handleBackgroundMessage } from './app/shell/pushStartup';
 import { RootView } from './app/shell/RootView';
 
@@ -14,3 +14,4 @@ AppRegistry.registerComponent('VomaroSeller', () => RootView);
 if (Platform.OS === 'web') {
   AppRegistry.runApplication('VomaroSeller', { rootTag: document.getElementById('root') });
 }
+offlineApp.register();

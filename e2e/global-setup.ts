@@ -3,7 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
-import { setRunAddresses } from './runInfo';
+import { setRunAddresses, setRunWebDir } from './runInfo';
 
 const root = join(__dirname, '..');
 
@@ -43,6 +43,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     throw error;
   }
   setRunAddresses(sandbox.serviceUrl, sandbox.mediaUrl);
+  setRunWebDir(webDir);
 
   return async () => {
     await sandbox.close();

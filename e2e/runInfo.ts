@@ -14,3 +14,9 @@ function required(value: string | undefined, name: string): string {
 export const runServiceUrl = () =>
   required(process.env.VOMARO_E2E_SERVICE_URL, 'VOMARO_E2E_SERVICE_URL');
 export const runMediaUrl = () => required(process.env.VOMARO_E2E_MEDIA_URL, 'VOMARO_E2E_MEDIA_URL');
+
+/** The web build the run's sandbox serves, for journeys that make a release of their own. */
+export function setRunWebDir(webDir: string): void {
+  process.env.VOMARO_E2E_WEB_DIR = webDir;
+}
+export const runWebDir = () => required(process.env.VOMARO_E2E_WEB_DIR, 'VOMARO_E2E_WEB_DIR');

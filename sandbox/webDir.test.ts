@@ -18,6 +18,8 @@ beforeAll(async () => {
   writeFileSync(join(web, 'assets', 'font.ttf'), 'ttf');
   writeFileSync(join(web, 'assets', 'sound.wav'), 'RIFF');
   writeFileSync(join(web, 'manifest.json'), '{}');
+  writeFileSync(join(web, 'manifest.webmanifest'), '{"name":"app"}');
+  writeFileSync(join(web, 'sw.js'), 'self.skipWaiting();');
   writeFileSync(join(root, 'secret.txt'), 'outside the web folder');
   sandbox = await startSandbox({ webDir: web });
 });
@@ -34,6 +36,8 @@ describe('web folder', () => {
     ['/assets/font.ttf', 'font/ttf', 'ttf'],
     ['/assets/sound.wav', 'audio/wav', 'RIFF'],
     ['/manifest.json', 'application/json; charset=utf-8', '{}'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8', '"name"'],
+    ['/sw.js', 'text/javascript; charset=utf-8', 'skipWaiting'],
     ['/orders/50101?from=order', 'text/html; charset=utf-8', 'Vomaro Seller'],
   ])('answers %s as %s', async (path, type, content) => {
     const answer = await rawGet(sandbox.serviceUrl, path);

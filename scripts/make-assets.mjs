@@ -91,9 +91,10 @@ function splashLogo() {
   });
 }
 
-function appIcon() {
-  const s = 192;
-  return png(s, s, (x, y) => (inV(x, y, s / 2, 50, 96) ? [...WHITE, 255] : [...TEAL, 255]));
+// Full-bleed teal with the V inside the middle 80 %, so a launcher may also cut it to a circle.
+function appIcon(s = 192) {
+  const k = s / 192;
+  return png(s, s, (x, y) => (inV(x, y, s / 2, 50 * k, 96 * k) ? [...WHITE, 255] : [...TEAL, 255]));
 }
 
 /** A short two-note chime, 16-bit mono PCM. */
@@ -133,6 +134,8 @@ mkdirSync(new URL('splash/', root), { recursive: true });
 writeFileSync(new URL('icons/title.png', root), titleLogo(TEAL));
 writeFileSync(new URL('icons/title_white.png', root), titleLogo(WHITE));
 writeFileSync(new URL('icons/icon.png', root), appIcon());
+// The browser's install manifest asks for a large icon beside the 192 px one.
+writeFileSync(new URL('icons/icon-512.png', root), appIcon(512));
 writeFileSync(new URL('splash/background.png', root), splashBackground());
 writeFileSync(new URL('splash/logo.png', root), splashLogo());
 writeFileSync(new URL('sound.wav', root), chime());

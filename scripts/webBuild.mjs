@@ -14,6 +14,8 @@ import {
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { makeInstallable } from './pwa.mjs';
+
 export const root = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
 export const tmpDir = join(root, '.tmp');
 
@@ -26,6 +28,8 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/pwa',
+  'scripts/pwa.mjs',
 ];
 const IS_TEST = /\.test\.[jt]sx?$/;
 
@@ -106,6 +110,7 @@ export async function buildWeb({ outDir, env = process.env, force = false, quiet
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     },
   );
+  await makeInstallable(outDir);
   writeFileSync(stampFile, digest + '\n');
   return true;
 }

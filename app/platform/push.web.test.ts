@@ -163,21 +163,14 @@ describe('push messages in a browser', () => {
     ['granted', 'granted'],
     ['denied', 'denied'],
     ['default', 'not-determined'],
-  ])('maps the browser permission %s to %s', async (answer, expected) => {
-    browser.Notification = { requestPermission: async () => answer, permission: 'default' };
+  ])('tells the browser permission %s as %s without asking', async (state, expected) => {
+    const ask = jest.fn(async () => 'granted');
+    browser.Notification = { requestPermission: ask, permission: state };
     expect(await loadPush().requestPermission()).toBe(expected);
+    expect(ask).not.toHaveBeenCalled();
   });
 
-  it('falls back to the current permission when asking fails, and copes without the API', async () => {
-    browser.Notification = {
-      requestPermission: async () => {
-        throw new TypeError('needs a callback');
-      },
-      permission: 'granted',
-    };
-    const push = loadPush();
-    expect(await push.requestPermission()).toBe('granted');
-    delete browser.Notification;
-    expect(await push.requestPermission()).toBe('not-determined');
+  it('copes without the Notification API', async () => {
+    expect(await loadPush().requestPermission()).toBe('not-determined');
   });
 });

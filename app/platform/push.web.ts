@@ -65,14 +65,10 @@ export function relayUrl(token: string): string {
 }
 
 export const push = {
-  requestPermission: async () => {
-    if (typeof Notification === 'undefined') return 'not-determined';
-    try {
-      return toPermission(await Notification.requestPermission());
-    } catch {
-      return toPermission(Notification.permission);
-    }
-  },
+  // Only tells the permission: browsers refuse the question unless it answers a click, so it is
+  // put on the seller's first click after sign-in (notify.web.ts).
+  requestPermission: async () =>
+    toPermission(typeof Notification === 'undefined' ? undefined : Notification.permission),
   getToken: async () => deviceToken(),
   deleteToken: async () => retireDeviceToken(),
   onForegroundMessage: (handler) => {

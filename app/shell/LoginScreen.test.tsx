@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Keyboard, ScrollView } from 'react-native';
 
 import {
+  fakeNotify,
   fakePush,
   fakeStore,
   fakeToast,
@@ -175,6 +176,8 @@ describe('the login screen', () => {
     ]);
     expect(switches).toEqual([{ root: 'App', writesBefore: 8 }]);
     expect(fakeToast.shown).toEqual([]);
+    // The notification permission is asked at the next click, never before a sign-in.
+    expect(fakeNotify.asks).toBe(1);
   });
 
   it.each([
@@ -188,6 +191,7 @@ describe('the login screen', () => {
     await buttonBack();
     expect(fakeToast.shown).toEqual([data.Message]);
     expect(switches).toEqual([]);
+    expect(fakeNotify.asks).toBe(0);
     expect(fakeStore.values.has('@login')).toBe(false);
     expect(screen.getByLabelText('Username').props.value).toBe('shop@vomaro.test');
     expect(screen.getByLabelText('Password').props.value).toBe('wrong');

@@ -1,4 +1,4 @@
-import { fakePush, fakeSound, fakeStore, push } from '../platform/testing/fakePlatform';
+import { fakeNotify, fakePush, fakeSound, fakeStore, push } from '../platform/testing/fakePlatform';
 import { AppEventNames, AppEvents } from './appEvents';
 import {
   handleBackgroundMessage,
@@ -42,7 +42,7 @@ describe('push permission and the kept device token', () => {
 });
 
 describe('push messages', () => {
-  it('in the foreground raises @order-update and then plays the sound, once per message', () => {
+  it('in the foreground raises @order-update, plays the sound and offers the notice for a hidden tab, once per message', () => {
     const seen: string[] = [];
     const registration = AppEvents.listen(AppEventNames.orderUpdate, (payload) =>
       seen.push(`${payload} after ${fakeSound.plays} plays`),
@@ -52,6 +52,7 @@ describe('push messages', () => {
     registration.remove();
     expect(seen).toEqual(['success after 0 plays', 'success after 1 plays']);
     expect(fakeSound.plays).toBe(2);
+    expect(fakeNotify.newOrders).toBe(2);
   });
 
   it('in the background only plays the sound, and needs no store (a locked phone has none)', async () => {
@@ -62,6 +63,7 @@ describe('push messages', () => {
     await handleBackgroundMessage();
     registration.remove();
     expect(fakeSound.plays).toBe(1);
+    expect(fakeNotify.newOrders).toBe(0);
     expect(heard).not.toHaveBeenCalled();
     expect(fakeStore.writes).toEqual([]);
   });

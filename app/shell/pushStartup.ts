@@ -1,4 +1,4 @@
-import { push, sound } from '../platform';
+import { notify, push, sound } from '../platform';
 import { AppEventNames, AppEvents } from './appEvents';
 import { LocalStore, StoreKeys } from './localStore';
 
@@ -10,10 +10,14 @@ export async function handleBackgroundMessage(): Promise<void> {
   sound.playOrderSound();
 }
 
-/** Foreground: the dashboard reloads its orders, then the sound plays. */
+/**
+ * Foreground: the dashboard reloads its orders, then the sound plays; a browser tab out of sight
+ * also shows a system notification.
+ */
 export function handleForegroundMessage(): void {
   AppEvents.raise(AppEventNames.orderUpdate, 'success');
   sound.playOrderSound();
+  notify.newOrderWhileHidden();
 }
 
 // Logout retires the device token. A token asked for before that is the retired one, so it is

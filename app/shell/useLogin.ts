@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { showToast } from '../platform';
+import { notify, showToast } from '../platform';
 import { useRootSwitch } from './navigation/RootSwitch';
 import { toastServiceMessage } from './serviceFeedback';
 import { signIn } from './signIn';
@@ -40,8 +40,10 @@ export function useLogin(): LoginState {
     signingIn.current = false;
     if (!mounted.current) return;
     setBusy(false);
-    if (outcome.kind === 'signedIn') switchRoot('App');
-    else if (outcome.kind === 'refused') toastServiceMessage(outcome.message);
+    if (outcome.kind === 'signedIn') {
+      notify.askOnNextClick();
+      switchRoot('App');
+    } else if (outcome.kind === 'refused') toastServiceMessage(outcome.message);
   }, [username, password, mounted, switchRoot]);
 
   return {

@@ -5,6 +5,8 @@ import { Text, View } from 'react-native';
 
 import type { DatePickerProps } from '../datePicker.types';
 import type { LinksApi } from '../links.types';
+import type { NotifyApi } from '../notify.types';
+import type { OfflineAppApi } from '../offlineApp.types';
 import type { PushApi, PushPermission } from '../push.types';
 import type { SecureStoreApi } from '../store.types';
 
@@ -106,6 +108,23 @@ export const links: LinksApi = {
   },
 };
 
+export const fakeNotify = { asks: 0, newOrders: 0 };
+export const notify: NotifyApi = {
+  askOnNextClick: () => {
+    fakeNotify.asks += 1;
+  },
+  newOrderWhileHidden: () => {
+    fakeNotify.newOrders += 1;
+  },
+};
+
+export const fakeOfflineApp = { registrations: 0 };
+export const offlineApp: OfflineAppApi = {
+  register: () => {
+    fakeOfflineApp.registrations += 1;
+  },
+};
+
 export const fakeDatePicker = {
   /** The props of the picker now on screen, or null when none is open. */
   current: null as DatePickerProps | null,
@@ -170,5 +189,8 @@ export function resetFakePlatform() {
   fakeSound.plays = 0;
   fakeToast.shown = [];
   fakeLinks.opened = [];
+  fakeNotify.asks = 0;
+  fakeNotify.newOrders = 0;
+  fakeOfflineApp.registrations = 0;
   fakeDatePicker.current = null;
 }

@@ -1,0 +1,105 @@
+// After the web build: makes the app installable (a manifest with the app's icons, linked from the
+// page) and adds a service worker that keeps the app's own files, so a reload without a connection
+// or without the service still draws the app. Service answers, media pictures and the push stream
+// always go to the network.
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+const root = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
+
+export const THEME_COLOR = '#0991A8';
+export const MANIFEST_FILE = 'manifest.webmanifest';
+export const WORKER_FILE = 'sw.js';
+const CLICK_HANDLER_FILE = 'sw-notification-click.js';
+
+const ICONS = [
+  { source: 'app/assets/icons/icon.png', file: 'icons/icon-192.png', sizes: '192x192' },
+  { source: 'app/assets/icons/icon-512.png', file: 'icons/icon-512.png', sizes: '512x512' },
+];
+
+/** Paths the page must never be handed from the cache, not even as the app's own page. */
+export const NETWORK_ONLY = [/^\/api-seller\//, /^\/push\//, /^\/sandbox\//];
+
+export function manifest() {
+  const icons = ICONS.map(({ file, sizes }) => ({ src: `/${file}`, sizes, type: 'image/png' }));
+  return {
+    id: '/',
+    name: 'Vomaro Seller',
+    short_name: 'VomaroSeller',
+    description: 'Run your shop on the Vomaro marketplace: new orders, stock, prices and reports.',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'any',
+    theme_color: THEME_COLOR,
+    background_color: THEME_COLOR,
+    // The icon keeps its mark well inside the middle, so launchers may also mask it.
+    icons: [...icons, { ...icons[1], purpose: 'maskable' }],
+  };
+}
+
+const HEAD_LINKS = [
+  `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
+  `<meta name="theme-color" content="${THEME_COLOR}" />`,
+  `<link rel="apple-touch-icon" href="/${ICONS[0].file}" />`,
+];
+
+/** The page with the manifest links in its head, once. */
+export function withManifestLinks(html) {
+  if (html.includes(`rel="manifest"`)) return html;
+  return html.replace('</head>', `${HEAD_LINKS.join('')}</head>`);
+}
+
+/** Adds the manifest, the icons and the service worker to a finished web build in `outDir`. */
+export async function makeInstallable(outDir) {
+  mkdirSync(join(outDir, 'icons'), { recursive: true });
+  for (const { source, file } of ICONS) copyFileSync(join(root, source), join(outDir, file));
+  writeFileSync(join(outDir, MANIFEST_FILE), JSON.stringify(manifest(), null, 2) + '\n');
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, withManifestLinks(readFileSync(page, 'utf8')));
+  copyFileSync(
+    join(root, 'scripts', 'pwa', 'notificationClick.js'),
+    join(outDir, CLICK_HANDLER_FILE),
+  );
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,woff,woff2,png,jpg,svg,ico,wav}'],
+    globIgnores: [WORKER_FILE, 'workbox-*.js', CLICK_HANDLER_FILE, 'metadata.json'],
+    swDest: join(outDir, WORKER_FILE),
+    // The bundle and the icon fonts are larger than Workbox's default limit of 2 MB.
+    maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+    // Every page address is the app: the cached page answers it when the network cannot.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: NETWORK_ONLY,
+    importScripts: [CLICK_HANDLER_FILE],
+    // A new release takes over at once instead of waiting for every tab to close.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+  });
+  for (const warning of warnings) console.warn(`Service worker: ${warning}`);
+  return { count, size };
+}
+
+// `node scripts/pwa.mjs <folder>`: the same for a web build made by other means.
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
+  const outDir = process.argv[2];
+  if (!outDir) {
+    console.error('usage: node scripts/pwa.mjs <web build folder>');
+    process.exit(2);
+  }
+  makeInstallable(resolve(outDir)).then(
+    ({ count, size }) => console.log(`Service worker keeps ${count} files (${size} bytes)`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}
