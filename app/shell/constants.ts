@@ -13,7 +13,6 @@ export const AppConstants = {
 } as const;
 
 // Control characters, which URL parsers drop (a tab, a newline) or stop at.
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 // What a URL parser reads as a scheme ("http:", "javascript:") or as a path from the root.
 const NOT_RELATIVE = /^([a-z][a-z0-9+.-]*:|\/)/i;
