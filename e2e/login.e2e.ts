@@ -112,3 +112,22 @@ test('a reload after sign-in lands on the dashboard, with nothing readable kept'
   expect(stored).not.toContain('Anjali Stores');
   expect(stored).not.toContain('Kakkanad');
 });
+
+test('the user name goes out as typed, blanks included, from a field with the e-mail keyboard', async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  await app.open();
+  // * the field asks for the e-mail keyboard without being an e-mail field, which trims
+  await expect(loginField(page)).toHaveAttribute('inputmode', 'email');
+  await expect(loginField(page)).not.toHaveAttribute('type', 'email');
+
+  // # sign in with blanks around the name
+  await typeAndPress(page, '  shop@vomaro.test ', DEMO_PASSWORD);
+
+  // * the service received the name with its blanks
+  await expect.poll(async () => (await signInRequests(sandbox.get)).length).toBe(1);
+  const [request] = await signInRequests(sandbox.get);
+  expect(JSON.parse(request!.body).Username).toBe('  shop@vomaro.test ');
+});
