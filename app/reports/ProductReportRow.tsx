@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { asText, type ProductReportLine } from '../service';
+import { isolated } from '../shell/isolated';
 import { AppConstants, productImageUrl } from '../shell/constants';
 import { rupees } from './amounts';
 
@@ -21,8 +22,8 @@ export function ProductReportRow({ line }: { line: ProductReportLine }) {
         <Text style={styles.name}>{name}</Text>
         <View style={styles.figures}>
           <View>
-            <Text style={styles.small}>{`UNIT : ${asText(line.Unit)}`}</Text>
-            <Text style={styles.small}>{`QTY  :  ${asText(line.Quantity)}`}</Text>
+            <Text style={styles.small}>{`UNIT : ${isolated(asText(line.Unit))}`}</Text>
+            <Text style={styles.small}>{`QTY  :  ${isolated(asText(line.Quantity))}`}</Text>
           </View>
           <Text style={styles.amount}>{rupees(line.GrandTotal)}</Text>
         </View>
