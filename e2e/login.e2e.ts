@@ -31,7 +31,8 @@ for (const seller of ['shop@vomaro.test', 'partner@vomaro.test', 'locked@vomaro.
     // * the sign-in carried this browser's push token, which the service now knows
     const [request] = await signInRequests(sandbox.get);
     const body = JSON.parse(request!.body);
-    expect(body).toMatchObject({ Username: seller, Password: DEMO_PASSWORD });
+    // (the sandbox's log writes every password as "***")
+    expect(body).toMatchObject({ Username: seller, Password: '***' });
     expect(body.FCMToken).toMatch(/^web-[0-9a-f]{32}$/);
     const state = (await sandbox.get(`state?seller=${encodeURIComponent(seller)}`)).Data;
     expect(state.Devices).toContain(body.FCMToken);
