@@ -712,6 +712,21 @@ describe('test controls', () => {
     expect((await send()).status).toBe(200);
   });
 
+  it('places no order into a closed shop', async () => {
+    const token = await signIn(base, SHOP);
+    await call(base, 'sellerStatus', { token, body: { Status: 0 } });
+    const before = (await stateOf(SHOP)).Orders.length;
+    const response = await fetch(`${base}/sandbox/orders`, {
+      method: 'POST',
+      body: JSON.stringify({ seller: SHOP }),
+    });
+    expect([response.status, ((await response.json()) as { Message: string }).Message]).toEqual([
+      409,
+      `The shop of ${SHOP} is closed`,
+    ]);
+    expect((await stateOf(SHOP)).Orders.length).toBe(before);
+  });
+
   it('refuses a fault it does not know', async () => {
     const response = await fetch(`${base}/sandbox/faults`, {
       method: 'POST',
