@@ -47,6 +47,8 @@ function storeKey(): Promise<CryptoKey> {
 }
 
 function deleteDb(): Promise<void> {
+  // Without IndexedDB no key was ever kept, so there is none to delete.
+  if (typeof indexedDB === 'undefined') return Promise.resolve();
   return new Promise((resolve, reject) => {
     const request = indexedDB.deleteDatabase(DB_NAME);
     request.onsuccess = () => resolve();
