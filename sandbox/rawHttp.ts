@@ -13,6 +13,8 @@ export function rawRequest(baseUrl: string, text: string): Promise<RawAnswer> {
   const { hostname, port } = new URL(baseUrl);
   return new Promise((resolve, reject) => {
     const socket = connect(Number(port), hostname, () => socket.write(text));
+    // A server that neither answers nor closes ends the exchange with whatever came so far.
+    socket.setTimeout(10_000, () => socket.destroy());
     const chunks: Buffer[] = [];
     socket.on('data', (chunk: Buffer) => chunks.push(chunk));
     socket.on('error', reject);
