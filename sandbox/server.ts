@@ -95,7 +95,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     http: { requireHostHeader: false },
   } as const;
   const app: FastifyInstance = options.tls
-    ? (Fastify({ ...common, https: options.tls }) as unknown as FastifyInstance)
+    ? (Fastify({
+        ...common,
+        https: { ...options.tls, ...common.http },
+      }) as unknown as FastifyInstance)
     : Fastify(common);
 
   app.addHook('onRequest', async (request, reply) => {
