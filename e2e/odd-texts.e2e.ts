@@ -92,3 +92,24 @@ test("a direction override in a quantity does not turn the item line's own text 
   const unitStart = text.slice(text.indexOf('X') + 1).trim()[0]!;
   expect(await drawnInOrder(page, text, 'X', unitStart)).toBe(true);
 });
+
+test('a very long shop address wraps inside its line of the profile', async ({ page, app }) => {
+  await page.route(/\/api-seller\/signin$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    if (body.Data) body.Data.Address = 'y'.repeat(200_000);
+    await route.fulfill({ response, json: body });
+  });
+  // # sign in with a shop whose address is 200,000 letters without a space, open the profile
+  await app.signIn('shop@vomaro.test');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Profile' }).click();
+  const label = page.getByText('Address Info', { exact: true });
+  await expect(label).toBeVisible();
+
+  // * the address starts right of its label and ends inside the screen
+  const labelBox = (await label.boundingBox())!;
+  const addressBox = (await page.getByText('y'.repeat(200_000), { exact: true }).boundingBox())!;
+  expect(addressBox.x).toBeGreaterThanOrEqual(labelBox.x + labelBox.width);
+  expect(addressBox.x + addressBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+});
