@@ -92,9 +92,13 @@ test('a reload after sign-in lands on the dashboard, with nothing readable kept'
 }) => {
   // # sign in
   await app.signIn('shop@vomaro.test');
-  const log = (await sandbox.get('requests')).Data as LoggedRequest[];
-  const token = log.map((r) => r.headers.authorization).find((value) => value);
-  expect(token).toBeTruthy();
+  // (the dashboard may show before its first request with the token has reached the sandbox)
+  const tokenSent = async () =>
+    ((await sandbox.get('requests')).Data as LoggedRequest[])
+      .map((r) => r.headers.authorization)
+      .find((value) => value);
+  await expect.poll(tokenSent).toBeTruthy();
+  const token = await tokenSent();
 
   // # reload the page
   await page.reload();
