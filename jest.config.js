@@ -30,6 +30,7 @@ module.exports = {
         '<rootDir>/app/service/**/*.test.ts',
         '<rootDir>/sandbox/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/e2e/**/*.test.ts',
       ],
     },
   ],

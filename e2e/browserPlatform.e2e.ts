@@ -117,3 +117,44 @@ test("the date picker is the browser's date field and hands the chosen day on", 
     })
     .toBe(true);
 });
+
+test('after logout the stored values cannot be read back, even from a copy', async ({
+  page,
+  app,
+}) => {
+  const ourValues = () =>
+    page.evaluate(() =>
+      Object.fromEntries(
+        Object.entries(localStorage).filter(([name]) => name.startsWith('vomaro:')),
+      ),
+    );
+  const keyDatabases = () =>
+    page.evaluate(async () =>
+      (await indexedDB.databases()).map((db) => db.name).filter((name) => name === 'vomaro-keys'),
+    );
+
+  // # sign in and copy the encrypted values, the way someone could copy them off the disk
+  await app.signIn(SHOP);
+  const copied = await ourValues();
+  expect(Object.keys(copied).length).toBeGreaterThan(0);
+  expect(await keyDatabases()).toHaveLength(1);
+
+  // # log out
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+
+  // * neither the values nor the key's database remain
+  expect(await ourValues()).toEqual({});
+  await expect.poll(keyDatabases).toHaveLength(0);
+
+  // # put the copied values back and reload
+  await page.evaluate((values) => {
+    Object.entries(values).forEach(([name, value]) => localStorage.setItem(name, value));
+  }, copied);
+  await page.reload();
+
+  // * they decrypt to nothing: nobody is signed in
+  await expect(page.getByPlaceholder('Username')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+});

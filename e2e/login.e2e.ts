@@ -31,7 +31,8 @@ for (const seller of ['shop@vomaro.test', 'partner@vomaro.test', 'locked@vomaro.
     // * the sign-in carried this browser's push token, which the service now knows
     const [request] = await signInRequests(sandbox.get);
     const body = JSON.parse(request!.body);
-    expect(body).toMatchObject({ Username: seller, Password: DEMO_PASSWORD });
+    // (the sandbox's log writes every password as "***")
+    expect(body).toMatchObject({ Username: seller, Password: '***' });
     expect(body.FCMToken).toMatch(/^web-[0-9a-f]{32}$/);
     const state = (await sandbox.get(`state?seller=${encodeURIComponent(seller)}`)).Data;
     expect(state.Devices).toContain(body.FCMToken);
@@ -91,9 +92,13 @@ test('a reload after sign-in lands on the dashboard, with nothing readable kept'
 }) => {
   // # sign in
   await app.signIn('shop@vomaro.test');
-  const log = (await sandbox.get('requests')).Data as LoggedRequest[];
-  const token = log.map((r) => r.headers.authorization).find((value) => value);
-  expect(token).toBeTruthy();
+  // (the dashboard may show before its first request with the token has reached the sandbox)
+  const tokenSent = async () =>
+    ((await sandbox.get('requests')).Data as LoggedRequest[])
+      .map((r) => r.headers.authorization)
+      .find((value) => value);
+  await expect.poll(tokenSent).toBeTruthy();
+  const token = await tokenSent();
 
   // # reload the page
   await page.reload();
@@ -111,4 +116,23 @@ test('a reload after sign-in lands on the dashboard, with nothing readable kept'
   expect(stored).not.toContain(token!);
   expect(stored).not.toContain('Anjali Stores');
   expect(stored).not.toContain('Kakkanad');
+});
+
+test('the user name goes out as typed, blanks included, from a field with the e-mail keyboard', async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  await app.open();
+  // * the field asks for the e-mail keyboard without being an e-mail field, which trims
+  await expect(loginField(page)).toHaveAttribute('inputmode', 'email');
+  await expect(loginField(page)).not.toHaveAttribute('type', 'email');
+
+  // # sign in with blanks around the name
+  await typeAndPress(page, '  shop@vomaro.test ', DEMO_PASSWORD);
+
+  // * the service received the name with its blanks
+  await expect.poll(async () => (await signInRequests(sandbox.get)).length).toBe(1);
+  const [request] = await signInRequests(sandbox.get);
+  expect(JSON.parse(request!.body).Username).toBe('  shop@vomaro.test ');
 });

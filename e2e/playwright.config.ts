@@ -5,8 +5,8 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const root = join(__dirname, '..');
 
-// Throws, and so fails the run with the install hint, when there is no browser.
-const executablePath = findChromium();
+// Throws, and so fails the run with a hint, when there is no browser at all.
+const chromium = findChromium();
 
 export default defineConfig({
   testDir: __dirname,
@@ -27,7 +27,11 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     viewport: { width: 412, height: 860 },
-    launchOptions: { executablePath, args: CHROMIUM_ARGS },
+    launchOptions: {
+      executablePath: chromium.executablePath,
+      args: CHROMIUM_ARGS,
+      ...(chromium.env ? { env: { ...process.env, ...chromium.env } } : {}),
+    },
     actionTimeout: 10_000,
     navigationTimeout: 30_000,
     screenshot: 'on',

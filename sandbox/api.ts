@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { checkBody, checkHeaders } from './checks';
 import { findOperation, type OperationName } from './contract';
-import type { FaultTable, LoggedRequest } from './controls';
+import type { FaultTable } from './controls';
+import type { RequestLog } from './requestLog';
 import type { Outcome, SandboxState } from './state';
 
 // Every request under /api-seller/ passes here: it is logged, meets any fault waiting for its path,
@@ -11,7 +12,8 @@ import type { Outcome, SandboxState } from './state';
 export interface ApiDeps {
   state: SandboxState;
   faults: FaultTable;
-  log: LoggedRequest[];
+  /** Kept only while the test controls are on. */
+  log?: RequestLog;
 }
 
 type Body = Record<string, unknown>;
@@ -99,6 +101,8 @@ function answer(state: SandboxState, name: OperationName, seller: string, body: 
   }
 }
 
+const DECIMAL_PRICE = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
 function toggleProduct(state: SandboxState, seller: string, body: Body): Outcome {
   if (body.NewPrice === 'null') {
     if (body.Stock !== 0 && body.Stock !== 1) {
@@ -108,9 +112,15 @@ function toggleProduct(state: SandboxState, seller: string, body: Body): Outcome
   }
   const stock = Number(body.Stock);
   if (stock !== 0 && stock !== 1) throw new RequestFault('Member Stock must be 0 or 1');
+  // The decimal form the app accepts, and nothing looser: Number() would also read "0x10" as 16
+  // and "1e2" as 100.
   const text = typeof body.NewPrice === 'string' ? body.NewPrice.trim() : '';
   const price =
-    typeof body.NewPrice === 'number' ? body.NewPrice : text === '' ? NaN : Number(text);
+    typeof body.NewPrice === 'number'
+      ? body.NewPrice
+      : DECIMAL_PRICE.test(text)
+        ? Number(text)
+        : NaN;
   if (!Number.isFinite(price)) return refuse('Please enter a valid price');
   if (price <= 0) return refuse('Price must be more than zero');
   return state.setPrice(seller, body.ProductId, price, stock);
@@ -130,6 +140,11 @@ function partnerStep(state: SandboxState, seller: string, body: Body): Outcome {
   });
 }
 
+function isPreflightFor(method: string, request: FastifyRequest): boolean {
+  const asked = request.headers['access-control-request-method'];
+  return request.headers.origin !== undefined && asked === method;
+}
+
 const HTML_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
@@ -141,7 +156,7 @@ export async function handleApi(
 ): Promise<unknown> {
   const path = request.url.split('?')[0] ?? '';
   const text = typeof request.body === 'string' ? request.body : '';
-  deps.log.push({ method: request.method, path, headers: { ...request.headers }, body: text });
+  deps.log?.add(request.method, path, request.headers, text);
 
   const fault = deps.faults.take(path);
   if (fault?.kind === 'drop') {
@@ -164,10 +179,17 @@ export async function handleApi(
 
   const operation = findOperation(path);
   if (!operation) return fail(404, `Unknown path ${path}`);
+  if (request.method === 'OPTIONS' && isPreflightFor(operation.method, request)) {
+    // The CORS headers were added before the request got here (for a loopback origin only).
+    return reply.code(204).header('Content-Length', '0').send();
+  }
   if (operation.method !== request.method) {
     reply.header('Allow', operation.method);
     return fail(405, `Method ${request.method} is not allowed on ${path}; use ${operation.method}`);
   }
+  // The service's calls carry everything in their headers and body; a query string means the
+  // caller builds its addresses wrongly.
+  if (request.url.includes('?')) return fail(400, `Unexpected query string on ${path}`);
   const headerFault = checkHeaders(operation, request.headers);
   if (headerFault) return fail(400, headerFault);
 
@@ -196,7 +218,7 @@ export async function handleApi(
   try {
     const outcome =
       operation.name === 'signin'
-        ? deps.state.signIn(
+        ? await deps.state.signIn(
             String(body.Username),
             String(body.Password),
             typeof body.FCMToken === 'string' ? body.FCMToken : null,

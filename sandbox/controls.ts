@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { PushRelay } from './pushRelay';
+import type { RequestLog } from './requestLog';
 import type { CustomerSimulator } from './simulator';
 import type { SandboxState } from './state';
 
@@ -13,13 +14,6 @@ export type Fault =
   | { kind: 'empty204' }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' };
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-}
 
 /** Faults waiting for the next calls of a path, each with the number of calls left. */
 export class FaultTable {
@@ -47,7 +41,7 @@ export interface ControlDeps {
   simulator: CustomerSimulator;
   relay: PushRelay;
   faults: FaultTable;
-  log: LoggedRequest[];
+  log: RequestLog;
 }
 
 function parseControlBody(request: FastifyRequest): Record<string, unknown> | string {
@@ -98,7 +92,7 @@ export function registerControls(app: FastifyInstance, deps: ControlDeps): void 
   app.post('/sandbox/reset', async () => {
     state.reset();
     faults.clear();
-    log.length = 0;
+    log.clear();
     return { Success: true, Message: 'Sandbox reset' };
   });
 
@@ -109,6 +103,8 @@ export function registerControls(app: FastifyInstance, deps: ControlDeps): void 
     if (typeof seller !== 'string' || !state.sellerNames().includes(seller)) {
       return fail(reply, 400, `Unknown seller ${String(seller)}`);
     }
+    const refused = state.whyNoOrders(seller);
+    if (refused) return fail(reply, 409, refused);
     return { Success: true, Data: simulator.placeOrder(seller) };
   });
 
@@ -128,7 +124,7 @@ export function registerControls(app: FastifyInstance, deps: ControlDeps): void 
     return { Success: true, Message: `Next ${times} call(s) of ${path} fail with ${fault.kind}` };
   });
 
-  app.get('/sandbox/requests', async () => ({ Success: true, Data: log }));
+  app.get('/sandbox/requests', async () => ({ Success: true, Data: log.list() }));
 
   app.get('/sandbox/state', async (request, reply) => {
     const seller = (request.query as Record<string, unknown>).seller;

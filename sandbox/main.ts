@@ -5,7 +5,8 @@ import { startSandbox } from './server';
 
 // `npm run sandbox`: starts the sandbox with the settings from the environment.
 //   SANDBOX_PORT (7898), SANDBOX_MEDIA_PORT (9999), SANDBOX_TLS_CERT + SANDBOX_TLS_KEY (PEM files;
-//   HTTPS when both are set), SANDBOX_CONTROLS=1, SANDBOX_ORDER_EVERY (seconds), SANDBOX_WEB_DIR.
+//   HTTPS when both are set), SANDBOX_CONTROLS=1, SANDBOX_ORDER_EVERY (seconds), SANDBOX_WEB_DIR,
+//   SANDBOX_HOST (a host name served besides the loopback names), SANDBOX_TIME_ZONE (IANA name).
 
 const DEMO_PASSWORD = 'demo1234';
 
@@ -33,6 +34,8 @@ async function main(): Promise<void> {
     orderEverySeconds: Number.isFinite(every) && every > 0 ? every : undefined,
     webDir: process.env.SANDBOX_WEB_DIR || undefined,
     tls,
+    hostName: process.env.SANDBOX_HOST || undefined,
+    timeZone: process.env.SANDBOX_TIME_ZONE || undefined,
   });
 
   console.log(`Seller service: ${sandbox.serviceUrl}`);

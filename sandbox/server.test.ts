@@ -7,7 +7,8 @@ import {
   SHOP,
   call,
   signIn,
-  utcDayOffset,
+  localDayOf,
+  localDayOffset,
   type Answer,
 } from './testSupport';
 
@@ -305,6 +306,8 @@ describe('state that persists until a reset', () => {
 
   it.each([
     ['a typed text', '120', 120],
+    ['a typed text with blanks and decimals', ' 12.50 ', 12.5],
+    ['a typed text without a leading digit', '.5', 0.5],
     ['an untouched number', 45.5, 45.5],
   ])('takes a price given as %s', async (_case, newPrice, stored) => {
     const token = await signIn(base, LOCKED);
@@ -320,7 +323,7 @@ describe('state that persists until a reset', () => {
     expect(product(list.body.Data, 1063)?.Options[0]?.variants[0]?.Price).toBe(stored);
   });
 
-  it.each(['0', '-5', 'abc', '', '  ', -1, 0])(
+  it.each(['0', '-5', 'abc', '', '  ', -1, 0, '0x10', '1e2', 'Infinity', '12,5', '1_000', '0b11'])(
     'refuses the price %p with a Message and keeps the old one',
     async (newPrice) => {
       const token = await signIn(base, SHOP);
@@ -458,7 +461,7 @@ describe('state that persists until a reset', () => {
 describe('reports', () => {
   const inRange = (orders: OrderRecord[], start: string, end: string) =>
     orders.filter((order) => {
-      const day = order.OrderDate.slice(0, 10);
+      const day = localDayOf(order.OrderDate);
       return day >= start && day <= end;
     });
 
@@ -469,8 +472,8 @@ describe('reports', () => {
     [PARTNER, -30, -10],
   ])('gives %s only the orders of days %i to %i, newest first', async (seller, from, to) => {
     const token = await signIn(base, seller);
-    const start = utcDayOffset(from);
-    const end = utcDayOffset(to);
+    const start = localDayOffset(from);
+    const end = localDayOffset(to);
     const region = seller === SHOP ? 'Kakkanad' : 'Edappally';
     const expected = inRange((await stateOf(seller)).Orders, start, end);
     const answer = await call(base, 'orderReport', {
@@ -503,14 +506,14 @@ describe('reports', () => {
           body: { Region: 'Kakkanad', StartDate: start, EndDate: end },
         }),
       ).OrderHistory;
-    expect((await report(utcDayOffset(-3), utcDayOffset(0))).length).toBeGreaterThanOrEqual(3);
+    expect((await report(localDayOffset(-3), localDayOffset(0))).length).toBeGreaterThanOrEqual(3);
     expect(await report('2001-01-01', '2001-01-31')).toEqual([]);
   });
 
   it("sums a range's order items into product lines", async () => {
     const token = await signIn(base, PARTNER);
-    const start = utcDayOffset(-5);
-    const end = utcDayOffset(-1);
+    const start = localDayOffset(-5);
+    const end = localDayOffset(-1);
     const orders = inRange((await stateOf(PARTNER)).Orders, start, end);
     const answer = await call(base, 'productReport', {
       token,
@@ -707,6 +710,21 @@ describe('test controls', () => {
     await fault({ kind: 'drop' });
     await expect(send()).rejects.toThrow();
     expect((await send()).status).toBe(200);
+  });
+
+  it('places no order into a closed shop', async () => {
+    const token = await signIn(base, SHOP);
+    await call(base, 'sellerStatus', { token, body: { Status: 0 } });
+    const before = (await stateOf(SHOP)).Orders.length;
+    const response = await fetch(`${base}/sandbox/orders`, {
+      method: 'POST',
+      body: JSON.stringify({ seller: SHOP }),
+    });
+    expect([response.status, ((await response.json()) as { Message: string }).Message]).toEqual([
+      409,
+      `The shop of ${SHOP} is closed`,
+    ]);
+    expect((await stateOf(SHOP)).Orders.length).toBe(before);
   });
 
   it('refuses a fault it does not know', async () => {

@@ -1,12 +1,14 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { OutgoingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { handleApi } from './api';
-import { FaultTable, registerControls, type LoggedRequest } from './controls';
+import { isServedHost } from './hostCheck';
+import { FaultTable, registerControls } from './controls';
 import { createMediaServer } from './media';
 import { PushRelay } from './pushRelay';
+import { RequestLog } from './requestLog';
 import { CustomerSimulator } from './simulator';
 import { SandboxState } from './state';
 import { RESERVED_PREFIXES, webAnswer } from './webDir';
@@ -27,6 +29,10 @@ export interface SandboxOptions {
   webDir?: string;
   /** PEM texts; the seller service speaks HTTPS when given. */
   tls?: { cert: string; key: string };
+  /** A host name besides the loopback names under which the sandbox is reached. */
+  hostName?: string;
+  /** The time zone of the marketplace's calendar days (IANA name); the machine's by default. */
+  timeZone?: string;
 }
 
 export interface Sandbox {
@@ -51,22 +57,64 @@ function envelope(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ Success: false, Message: message });
 }
 
+/** A request line or headers that do not parse: answered in the service's form, then closed. */
+function answerMalformedRequest(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const tooLarge = error.code === 'HPE_HEADER_OVERFLOW';
+  const body = JSON.stringify({
+    Success: false,
+    Message: tooLarge ? 'Request headers too large' : 'Malformed request',
+  });
+  socket.end(
+    `HTTP/1.1 ${tooLarge ? '431 Request Header Fields Too Large' : '400 Bad Request'}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+      'Connection: close\r\n\r\n' +
+      body,
+  );
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const state = new SandboxState();
+  const state = new SandboxState(undefined, options.timeZone);
   const relay = new PushRelay();
   const simulator = new CustomerSimulator(state, relay);
   const faults = new FaultTable();
-  const log: LoggedRequest[] = [];
+  const log = options.controls ? new RequestLog() : undefined;
 
-  const common = { forceCloseConnections: true, exposeHeadRoutes: false } as const;
+  const common = {
+    forceCloseConnections: true,
+    exposeHeadRoutes: false,
+    // Requests the framework cannot read get the service's error form too.
+    clientErrorHandler: answerMalformedRequest,
+    frameworkErrors: (error: Error, _request: unknown, reply: FastifyReply) =>
+      envelope(reply, 400, `Malformed request: ${error.message}`),
+    // Without Host the request is refused by the Host check below, in the service's form.
+    http: { requireHostHeader: false },
+  } as const;
   const app: FastifyInstance = options.tls
-    ? (Fastify({ ...common, https: options.tls }) as unknown as FastifyInstance)
+    ? (Fastify({
+        ...common,
+        https: { ...options.tls, ...common.http },
+      }) as unknown as FastifyInstance)
     : Fastify(common);
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.headers.host === undefined) return envelope(reply, 400, 'Missing header Host');
+    if (!isServedHost(request.headers.host, options.hostName)) {
+      return envelope(reply, 421, `Host ${String(request.headers.host)} is not served here`);
+    }
+  });
 
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'POST'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    // The seller service answers its own preflights (and the ones that are not), in its form.
+    preflightContinue: true,
+    strictPreflight: false,
   });
 
   // Bodies stay text here: the contract checks read member order and JSON types themselves.
@@ -79,7 +127,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   app.route({
-    method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'],
     url: '/api-seller/*',
     handler: (request, reply) => handleApi({ state, faults, log }, request, reply),
   });
@@ -104,7 +152,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     relay.listen(device, reply.raw);
   });
 
-  if (options.controls) registerControls(app, { state, simulator, relay, faults, log });
+  if (log) registerControls(app, { state, simulator, relay, faults, log });
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';

@@ -34,12 +34,12 @@ describe('customer simulator', () => {
     },
   );
 
-  it("pushes to every device the seller signed in with, and to nobody else's", () => {
+  it("pushes to every device the seller signed in with, and to nobody else's", async () => {
     const { state, simulator, sent } = setUp();
-    state.signIn(SHOP, 'demo1234', 'phone-a');
-    state.signIn(SHOP, 'demo1234', 'phone-b');
-    state.signIn(SHOP, 'demo1234', null);
-    state.signIn(PARTNER, 'demo1234', 'phone-p');
+    await state.signIn(SHOP, 'demo1234', 'phone-a');
+    await state.signIn(SHOP, 'demo1234', 'phone-b');
+    await state.signIn(SHOP, 'demo1234', null);
+    await state.signIn(PARTNER, 'demo1234', 'phone-p');
     simulator.placeOrder(SHOP);
     expect(sent.sort()).toEqual(['phone-a', 'phone-b']);
   });
@@ -48,12 +48,51 @@ describe('customer simulator', () => {
     const { state, simulator } = setUp();
     const ids = new Set<number>();
     const sellers = state.sellerNames().map(() => {
-      const order = simulator.placeNext();
+      const order = simulator.placeNext()!;
       ids.add(order.OrderId);
       return state.sellerNames().find((seller) => state.orderDetails(seller, order.OrderId).ok);
     });
     expect(sellers).toEqual(state.sellerNames());
     expect(ids.size).toBe(sellers.length);
+  });
+
+  it.each([
+    ['a closed shop', (state: SandboxState) => state.setShopStatus(SHOP, 0)],
+    [
+      'a shop with nothing in stock',
+      (state: SandboxState) =>
+        state.orderableProducts(SHOP).forEach((product) => state.setStock(SHOP, product.id, 0)),
+    ],
+  ])('places no order into %s, and passes it over in the round', (_, closeShop) => {
+    const { state, simulator, sent } = setUp();
+    closeShop(state);
+    const before = state.snapshot(SHOP)!.Orders.length;
+    expect(() => simulator.placeOrder(SHOP)).toThrow(/closed|nothing in stock/);
+    const placed = state.sellerNames().map(() => simulator.placeNext()!.OrderId);
+    const forShop = placed.filter((id) => state.orderDetails(SHOP, id).ok);
+    expect([forShop, state.snapshot(SHOP)!.Orders.length, sent]).toEqual([[], before, []]);
+  });
+
+  it('places nothing at all when no shop can take an order', () => {
+    const { state, simulator } = setUp();
+    for (const seller of state.sellerNames()) {
+      state.orderableProducts(seller).forEach((product) => state.setStock(seller, product.id, 0));
+    }
+    expect(simulator.placeNext()).toBeNull();
+  });
+
+  it('never places an empty order', () => {
+    const state = new SandboxState();
+    expect(() =>
+      state.placeOrder(SHOP, {
+        items: [],
+        customer: 'meera',
+        deliveryMode: 'pickup',
+        deliveryBoy: '',
+        paymentMode: 'COD',
+        charges: {},
+      }),
+    ).toThrow(/at least one product/);
   });
 
   it('places orders on a timer when started', () => {

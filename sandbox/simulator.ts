@@ -55,21 +55,29 @@ export class CustomerSimulator {
     };
   }
 
-  /** Places one order for the seller and pushes it to the seller's devices. */
+  /**
+   * Places one order for the seller and pushes it to the seller's devices. Customers order only
+   * from an open shop with something in stock (`SandboxState.whyNoOrders`); asking for an order
+   * from any other shop is a mistake of the caller's.
+   */
   placeOrder(seller: string): OrderRecord {
     const snapshot = this.state.snapshot(seller);
     if (!snapshot) throw new Error(`No seller ${seller}`);
+    const refused = this.state.whyNoOrders(seller);
+    if (refused) throw new Error(refused);
     const record = this.state.placeOrder(seller, this.request(seller, snapshot.Region));
     for (const device of this.state.devicesOf(seller)) this.relay.send(device);
     return record;
   }
 
-  /** Round-robin over the sellers. */
-  placeNext(): OrderRecord {
+  /** Round-robin over the sellers who can take an order now; null when none can. */
+  placeNext(): OrderRecord | null {
     const sellers = this.state.sellerNames();
-    const seller = sellers[this.turn++ % sellers.length];
-    if (!seller) throw new Error('No sellers');
-    return this.placeOrder(seller);
+    for (let tried = 0; tried < sellers.length; tried++) {
+      const seller = sellers[this.turn++ % sellers.length];
+      if (seller && this.state.whyNoOrders(seller) === null) return this.placeOrder(seller);
+    }
+    return null;
   }
 
   start(everySeconds: number): void {

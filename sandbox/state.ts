@@ -1,5 +1,6 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
+import { checkTimeZone, dayIn } from './calendarDays';
 import {
   fixtures,
   resolveTime,
@@ -14,7 +15,7 @@ import {
 
 // What the marketplace holds for the sandbox's sellers: shop status, catalogue, orders, tokens and
 // push devices. Everything lives in memory and goes back to the seed data on reset. Calendar days
-// (order report ranges, "today" of the seed data) are UTC days throughout.
+// (order report ranges, "today" of the seed data) are days of the sandbox's time zone throughout.
 
 export type Outcome =
   | { ok: true; message?: string; data?: unknown }
@@ -104,16 +105,28 @@ const CHARGE_NAMES = [
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const clone = <T>(value: T): T => structuredClone(value);
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-const utcDay = (iso: string) => new Date(iso).toISOString().slice(0, 10);
 
-export function hashPassword(password: string, salt: string): string {
-  return scryptSync(password, salt, 32).toString('hex');
+/** The scrypt hash of a password, worked out off the event loop (it takes tens of ms). */
+export function hashPassword(password: string, salt: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key)));
+  });
 }
 
-function passwordMatches(seller: SellerFixture, password: string): boolean {
-  const expected = Buffer.from(seller.PasswordHash, 'hex');
-  const actual = Buffer.from(hashPassword(password, seller.PasswordSalt), 'hex');
-  return expected.length === actual.length && timingSafeEqual(expected, actual);
+// An unknown name is hashed too, against a hash nobody's password gives, so that its answer
+// takes as long as a wrong password's and does not tell which names exist.
+const DUMMY_SALT = randomBytes(16).toString('hex');
+const DUMMY_HASH = randomBytes(32);
+
+async function passwordMatches(
+  seller: SellerFixture | undefined,
+  password: string,
+): Promise<boolean> {
+  const expected = seller ? Buffer.from(seller.PasswordHash, 'hex') : DUMMY_HASH;
+  const actual = await hashPassword(password, seller ? seller.PasswordSalt : DUMMY_SALT);
+  return (
+    seller !== undefined && expected.length === actual.length && timingSafeEqual(expected, actual)
+  );
 }
 
 function unitPrice(product: Product): number {
@@ -129,7 +142,12 @@ export class SandboxState {
   private tokens = new Map<string, string>();
   private nextOrderId = 1;
 
-  constructor(private readonly now: () => Date = () => new Date()) {
+  constructor(
+    private readonly now: () => Date = () => new Date(),
+    /** The zone of the calendar days; the machine's when not given. */
+    private readonly timeZone?: string,
+  ) {
+    checkTimeZone(timeZone);
     this.reset();
   }
 
@@ -163,11 +181,12 @@ export class SandboxState {
 
   // ---- sign-in and tokens
 
-  signIn(username: string, password: string, pushToken: string | null): Outcome {
+  async signIn(username: string, password: string, pushToken: string | null): Promise<Outcome> {
+    const known = this.sellers.get(username);
+    const matches = await passwordMatches(known?.fixture, password);
+    // A reset while the hash was worked out replaced the sellers: sign in the current one.
     const seller = this.sellers.get(username);
-    if (!seller || !passwordMatches(seller.fixture, password)) {
-      return refuse('Invalid username or password');
-    }
+    if (!matches || !seller) return refuse('Invalid username or password');
     const token = randomBytes(24).toString('hex');
     this.tokens.set(token, username);
     if (pushToken) seller.devices.add(pushToken);
@@ -294,13 +313,14 @@ export class SandboxState {
   // ---- orders
 
   private seedOrder(order: OrderFixture, now: Date): OrderRecord {
-    const at = (text: string | undefined) => (text ? resolveTime(text, now) : undefined);
+    const at = (text: string | undefined) =>
+      text ? resolveTime(text, now, this.timeZone) : undefined;
     const seller = this.seller(order.Seller);
     const shipper = seller.fixture.Shippers.find((entry) => entry.id === order.Shipper);
     const isPacked = PACKED_STATES.includes(order.OrderState) || order.CurrentStatus === 'packed';
     return this.buildRecord(order.Seller, {
       OrderId: order.OrderId,
-      OrderDate: resolveTime(order.OrderDate, now),
+      OrderDate: resolveTime(order.OrderDate, now, this.timeZone),
       OrderState: order.OrderState,
       CurrentStatus:
         order.CurrentStatus ??
@@ -320,7 +340,7 @@ export class SandboxState {
       ExpectedDelivery: at(order.ExpectedDelivery),
       OrderStatus: order.History.map(([state, time]) => ({
         OrderState: state ?? '',
-        Updated_at: resolveTime(time ?? '@now', now),
+        Updated_at: resolveTime(time ?? '@now', now, this.timeZone),
       })),
       packedDate: at(order.packedDate),
       ofdDate: at(order.ofdDate),
@@ -400,6 +420,7 @@ export class SandboxState {
 
   /** Places a new order for the seller, as a customer would; gives the new record. */
   placeOrder(username: string, request: NewOrderRequest): OrderRecord {
+    if (request.items.length === 0) throw new Error('An order needs at least one product');
     const placedAt = this.now().toISOString();
     const record = this.buildRecord(username, {
       OrderId: this.nextOrderId++,
@@ -418,6 +439,15 @@ export class SandboxState {
   /** The products a new order may carry: in stock, in the seller's region. */
   orderableProducts(username: string): Product[] {
     return this.regionOf(username).products.filter((product) => product.Stock === 1);
+  }
+
+  /** Why a customer cannot order from the seller now (a closed shop, nothing in stock), or null. */
+  whyNoOrders(username: string): string | null {
+    if (this.seller(username).CurrentStatus !== 1) return `The shop of ${username} is closed`;
+    if (this.orderableProducts(username).length === 0) {
+      return `The shop of ${username} has nothing in stock`;
+    }
+    return null;
   }
 
   private ordersOf(username: string): OrderRecord[] {
@@ -498,6 +528,9 @@ export class SandboxState {
         return refuse(`Order ${order.OrderId} cannot be confirmed now; it is ${order.OrderState}`);
       }
     } else {
+      if (order.isPacked === 1 || order.CurrentStatus === 'packed') {
+        return refuse(`Order ${order.OrderId} is already packed`);
+      }
       if (order.OrderState !== 'confirmed') {
         return refuse(`Order ${order.OrderId} cannot be packed now; it is ${order.OrderState}`);
       }
@@ -528,7 +561,7 @@ export class SandboxState {
 
   private ordersInRange(username: string, start: string, end: string): OrderRecord[] {
     return this.ordersOf(username).filter((order) => {
-      const day = utcDay(order.OrderDate);
+      const day = dayIn(new Date(order.OrderDate), this.timeZone);
       return day >= start && day <= end;
     });
   }

@@ -92,9 +92,18 @@ export function rawGet(
   });
 }
 
-export function utcDayOffset(days: number): string {
+const dayText = (day: Date) => {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+};
+
+/** The day so many days from today on the machine's clock, the sandbox's default time zone. */
+export function localDayOffset(days: number): string {
   const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + days))
-    .toISOString()
-    .slice(0, 10);
+  return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
+}
+
+/** The machine's calendar day of a time the sandbox sent. */
+export function localDayOf(iso: string): string {
+  return dayText(new Date(iso));
 }

@@ -49,6 +49,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
-  label: { fontFamily: AppConstants.sans_regular, fontSize: 14, color: DetailColors.text },
-  value: { flex: 1, alignItems: 'flex-end' },
+  label: {
+    fontFamily: AppConstants.sans_regular,
+    fontSize: 14,
+    color: DetailColors.text,
+    flexShrink: 0,
+  },
+  value: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
 });

@@ -224,6 +224,32 @@ describe('OrderDetailScreen links', () => {
     expect(fakeLinks.opened).toEqual(['tel:9847000001', 'google.navigation:q=9.9816+76.2999']);
   });
 
+  it.each([
+    ['-9.5', '-180', 'google.navigation:q=-9.5+-180'],
+    ['90', '76', 'google.navigation:q=90+76'],
+    ['10.0&travelmode=walking#', 76.3, null],
+    [10, '76.3&mode=w', null],
+    ['90.0001', 76, null],
+    [9, -180.5, null],
+    ['0x10', 76, null],
+    ['1e2', 76, null],
+    [' 9.9', 76, null],
+    ['', '', null],
+    [null, 76, null],
+    [Number.NaN, 76, null],
+    [{}, [], null],
+  ])('"Direction" at %p, %p opens %p', async (Latitude, Longitude, link) => {
+    const order = {
+      ...fullOrder,
+      DeliveryAddress: { ...fullOrder.DeliveryAddress, Latitude, Longitude },
+    } as OrderRecord;
+    await renderOrderDetail(order, { partner: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Direction' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Call User' }));
+    // * the phone link goes out as before; the map link only for a point on the map
+    expect(fakeLinks.opened).toEqual([...(link ? [link] : []), 'tel:9847000001']);
+  });
+
   it('a normal seller has no user card and no links', async () => {
     await renderOrderDetail(fullOrder);
     expect(screen.queryByText('USER INFO')).toBeNull();

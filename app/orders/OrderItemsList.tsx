@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { asList, asObject, asText, type OrderItemRecord } from '../service';
+import { isolated } from '../shell/isolated';
 import { AppConstants, productImageUrl } from '../shell/constants';
 
 /**
@@ -30,10 +31,10 @@ function OrderItemCard({ item }: { item: OrderItemRecord }) {
         <View style={styles.line}>
           <Text style={styles.quantityLine}>
             {'QTY : '}
-            <Text style={styles.quantity}>{` ${asText(item.Quantity)} `}</Text>
-            {` X  ${asText(item.Unit)} `}
+            <Text style={styles.quantity}>{` ${isolated(asText(item.Quantity))} `}</Text>
+            {` X  ${isolated(asText(item.Unit))} `}
           </Text>
-          <Text style={styles.amount}>{`₹ ${asText(item.SubTotal)}`}</Text>
+          <Text style={styles.amount}>{`₹ ${isolated(asText(item.SubTotal))}`}</Text>
         </View>
       </View>
     </View>

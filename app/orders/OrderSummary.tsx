@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asObject, asText, type OrderRecord, type ShipperRecord } from '../service';
+import { isolated } from '../shell/isolated';
 import { AppConstants } from '../shell/constants';
 import { displayDateTime } from '../shell/dates';
 import { LabelValueRow } from './DetailCard';
@@ -12,7 +13,7 @@ export function OrderSummary({ order }: { order: OrderRecord }) {
   return (
     <View style={detailCard.card}>
       <View style={styles.head}>
-        <Text style={styles.number}>{`#${asText(order.OrderId)}`}</Text>
+        <Text style={styles.number}>{`#${isolated(asText(order.OrderId))}`}</Text>
         <Text style={styles.date}>{displayDateTime(order.OrderDate)}</Text>
       </View>
       <LabelValueRow label="Delivery Mode">

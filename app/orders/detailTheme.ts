@@ -34,6 +34,8 @@ export const detailText = StyleSheet.create({
     fontSize: 14,
     color: DetailColors.text,
     textAlign: 'right',
+    // A word longer than the cell breaks inside it instead of running over the label.
+    maxWidth: '100%',
   },
   chipText: {
     fontFamily: AppConstants.sans_semiBold,

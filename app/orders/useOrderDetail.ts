@@ -16,6 +16,7 @@ import { LocalStore, StoreKeys } from '../shell/localStore';
 import { toastFailure } from '../shell/serviceFeedback';
 import { useMounted } from '../shell/useMounted';
 import { useShopClosed } from '../shell/useShopClosed';
+import { mapPoint } from './mapPoint';
 import { readOrderParam } from './orderParam';
 import { statusControls } from './orderSteps';
 import { useDeliveryAssignment } from './useDeliveryAssignment';
@@ -82,7 +83,8 @@ export function useOrderDetail(params: { data?: unknown; from?: unknown } | unde
       links.dial(asText(address.Phone)).catch(ignore);
     },
     showDirection: () => {
-      links.navigateTo(asText(address.Latitude), asText(address.Longitude)).catch(ignore);
+      const point = mapPoint(address.Latitude, address.Longitude);
+      if (point) links.navigateTo(point.latitude, point.longitude).catch(ignore);
     },
   };
 }

@@ -1,7 +1,10 @@
 import type { SecureStoreApi } from './store.types';
 
 // In a browser the values are encrypted with AES-GCM under a key that WebCrypto will not export;
-// the key object itself lives in IndexedDB, the ciphertext (with its IV) in localStorage.
+// the key object itself lives in IndexedDB, the ciphertext (with its IV) in localStorage. The
+// browser keeps that key readable in the profile's files, so clearing the store deletes the key's
+// whole database too: what is left on disk after logout can no longer be decrypted, and the next
+// write makes a fresh key.
 const PREFIX = 'vomaro:';
 const DB_NAME = 'vomaro-keys';
 const DB_STORE = 'keys';
@@ -29,27 +32,49 @@ let keyPromise: Promise<CryptoKey> | null = null;
 function storeKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
     const db = await openDb();
-    const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
-    if (existing) return existing;
-    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    // Two tabs opening at once may both get here; only the first key may stick, or the values
-    // the other tab encrypts would be unreadable later.
     try {
-      await idb(db, 'readwrite', (s) => s.add(created, KEY_ID));
-      return created;
-    } catch (error) {
-      const winner = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
-      if (winner) return winner;
-      throw error;
+      return await loadOrCreateKey(db);
+    } finally {
+      // An open connection would hold up the database's deletion at logout.
+      db.close();
     }
   })();
-  keyPromise.catch(() => {
-    keyPromise = null;
+  const loading = keyPromise;
+  loading.catch(() => {
+    if (keyPromise === loading) keyPromise = null;
   });
-  return keyPromise;
+  return loading;
+}
+
+function deleteDb(): Promise<void> {
+  // Without IndexedDB no key was ever kept, so there is none to delete.
+  if (typeof indexedDB === 'undefined') return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.deleteDatabase(DB_NAME);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error);
+    // Another tab still has it open: the deletion goes ahead as soon as that tab lets go.
+    request.onblocked = () => resolve();
+  });
+}
+
+async function loadOrCreateKey(db: IDBDatabase): Promise<CryptoKey> {
+  const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
+  if (existing) return existing;
+  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  // Two tabs opening at once may both get here; only the first key may stick, or the values
+  // the other tab encrypts would be unreadable later.
+  try {
+    await idb(db, 'readwrite', (s) => s.add(created, KEY_ID));
+    return created;
+  } catch (error) {
+    const winner = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
+    if (winner) return winner;
+    throw error;
+  }
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -94,5 +119,9 @@ export const secureStore: SecureStoreApi = {
       if (name?.startsWith(PREFIX)) ours.push(name);
     }
     ours.forEach((name) => localStorage.removeItem(name));
+    const pending = keyPromise;
+    keyPromise = null;
+    await pending?.catch(() => undefined);
+    await deleteDb();
   },
 };

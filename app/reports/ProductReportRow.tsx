@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { asText, type ProductReportLine } from '../service';
+import { isolated } from '../shell/isolated';
 import { AppConstants, productImageUrl } from '../shell/constants';
 import { rupees } from './amounts';
 
@@ -27,9 +28,11 @@ export function ProductReportRow({ line }: { line: ProductReportLine }) {
         </Text>
         <View style={styles.figures}>
           <View>
-            <Text style={styles.small} numberOfLines={1}>{`UNIT : ${asText(line.Unit)}`}</Text>
             <Text style={styles.small} numberOfLines={1}>
-              {`QTY  :  ${asText(line.Quantity)}`}
+              {`UNIT : ${isolated(asText(line.Unit))}`}
+            </Text>
+            <Text style={styles.small} numberOfLines={1}>
+              {`QTY  :  ${isolated(asText(line.Quantity))}`}
             </Text>
           </View>
           <Text style={styles.amount} numberOfLines={1}>

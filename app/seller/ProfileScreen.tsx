@@ -67,10 +67,11 @@ const styles = StyleSheet.create({
   },
   heading: { fontFamily: AppConstants.sans_semiBold, fontSize: 16, color: '#222222' },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
-  label: { fontFamily: AppConstants.sans_regular, fontSize: 14, color: '#555555' },
-  // A long address wraps within its line and stays at the right.
+  label: { fontFamily: AppConstants.sans_regular, fontSize: 14, color: '#555555', flexShrink: 0 },
+  // A long address wraps within its line and stays at the right, even a word longer than the line.
   value: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'right',
     fontFamily: AppConstants.sans_regular,
     fontSize: 14,

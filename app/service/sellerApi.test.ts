@@ -77,32 +77,31 @@ describe('sign-in', () => {
     [
       'a push token',
       'device-1',
-      '{"Username":"shop@vomaro.test","Password":"demo1234","FCMToken":"device-1"}',
+      '{"Username":"shop@vomaro.test","Password":"***","FCMToken":"device-1"}',
     ],
-    [
-      'no push token',
-      null,
-      '{"Username":"shop@vomaro.test","Password":"demo1234","FCMToken":null}',
-    ],
-  ])('signs in with %s and sends no Authorization', async (_case, pushToken, bodyText) => {
-    const result = await api.userLogin(SHOP, PASSWORD, pushToken);
-    expect(result.statusCode).toBe(200);
-    expect(success(result)).toBe(true);
-    expect(dataOf<{ Token: string; IsPartner: number }>(result)).toEqual(
-      expect.objectContaining({ Token: expect.any(String), IsPartner: 0 }),
-    );
-    const logged = await lastRequest();
-    expect([logged.method, logged.path, logged.body]).toEqual([
-      'POST',
-      '/api-seller/signin',
-      bodyText,
-    ]);
-    expect(chosenHeaders(logged)).toEqual({
-      accept: 'application/json',
-      'content-type': 'application/json',
-      authorization: undefined,
-    });
-  });
+    ['no push token', null, '{"Username":"shop@vomaro.test","Password":"***","FCMToken":null}'],
+  ])(
+    'signs in with %s and sends no Authorization (the log hides the password)',
+    async (_case, pushToken, bodyText) => {
+      const result = await api.userLogin(SHOP, PASSWORD, pushToken);
+      expect(result.statusCode).toBe(200);
+      expect(success(result)).toBe(true);
+      expect(dataOf<{ Token: string; IsPartner: number }>(result)).toEqual(
+        expect.objectContaining({ Token: expect.any(String), IsPartner: 0 }),
+      );
+      const logged = await lastRequest();
+      expect([logged.method, logged.path, logged.body]).toEqual([
+        'POST',
+        '/api-seller/signin',
+        bodyText,
+      ]);
+      expect(chosenHeaders(logged)).toEqual({
+        accept: 'application/json',
+        'content-type': 'application/json',
+        authorization: undefined,
+      });
+    },
+  );
 
   it('remembers the push token it signed in with', async () => {
     await api.userLogin(SHOP, PASSWORD, 'device-9');

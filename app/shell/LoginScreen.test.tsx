@@ -209,6 +209,24 @@ describe('the login screen', () => {
     expect(switches).toEqual([]);
   });
 
+  it.each([
+    ['Data is a text', 'tok-123'],
+    ['Data has no Token', { ...seller, Token: undefined }],
+    ['Token is empty', { ...seller, Token: '' }],
+    ['Token is a number', { ...seller, Token: 123 }],
+  ])('a success whose %s is no answer: nothing written, the button back', async (_, data) => {
+    fakeStore.values.set('fcmToken', 'kept-token');
+    jest
+      .spyOn(SellerApi, 'userLogin')
+      .mockResolvedValue({ statusCode: 200, data: { Success: true, Data: data } });
+    const switches = renderLogin();
+    await signInWith('shop@vomaro.test', 'demo1234');
+    await buttonBack();
+    expect(fakeStore.writes).toEqual([]);
+    expect(fakeToast.shown).toEqual([]);
+    expect(switches).toEqual([]);
+  });
+
   it('after a failed write keeps the keys written before it and stays', async () => {
     fakeStore.values.set('fcmToken', 'kept-token');
     jest.spyOn(SellerApi, 'userLogin').mockResolvedValue(accepted);

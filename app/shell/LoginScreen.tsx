@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from './constants';
 import { GradientButton } from './GradientButton';
 import { KeyboardSafeArea } from './KeyboardSafeArea';
 import { LoginField, loginFieldStyles, loginFieldText } from './LoginField';
 import { PasswordInput } from './PasswordInput';
+import { UserNameInput } from './UserNameInput';
 import { useLogin, type LoginState } from './useLogin';
 
 const TITLE = require('../assets/icons/title.png');
@@ -43,13 +44,12 @@ export function LoginView({
               <MaterialCommunityIcons name="email" size={22} color={AppConstants.primary_color} />
             }
           >
-            <TextInput
+            <UserNameInput
               {...loginFieldText}
               value={username}
               onChangeText={setUsername}
               placeholder="Username"
               accessibilityLabel="Username"
-              keyboardType="email-address"
               autoComplete="username"
               onSubmitEditing={Keyboard.dismiss}
               style={loginFieldStyles.input}

@@ -21,12 +21,19 @@ export async function keepSignedInSeller(data: unknown): Promise<void> {
   await LocalStore.write(StoreKeys.statusUpdated, jsonText(seller.AllowStatusUpdate));
 }
 
+function hasToken(data: unknown): boolean {
+  const token = asObject(data)?.Token;
+  return typeof token === 'string' && token !== '';
+}
+
 /** Signs in with the name and password exactly as typed. */
 export async function signIn(username: string, password: string): Promise<SignInOutcome> {
   const pushToken = await keptOrFreshPushToken();
   try {
     const result = await SellerApi.userLogin(username, password, pushToken);
     if (!isSuccess(result)) return { kind: 'refused', message: messageOf(result) };
+    // Without a token every later request would go out with an empty Authorization.
+    if (!hasToken(payloadOf(result))) return { kind: 'failed' };
     await keepSignedInSeller(payloadOf(result));
     return { kind: 'signedIn' };
   } catch {
