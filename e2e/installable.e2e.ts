@@ -22,8 +22,10 @@ test('Chromium reads the manifest as installable, and the service worker takes o
   // A browser installs nothing from a private window, and every test context is one: this
   // journey runs in a browser profile of its own.
   const profile = mkdtempSync(join(root, '.tmp', 'e2e-profile-'));
+  const browser = findChromium();
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
+    executablePath: browser.executablePath,
+    ...(browser.env ? { env: { ...process.env, ...browser.env } } : {}),
     args: CHROMIUM_ARGS,
     headless: true,
     viewport: { width: 1366, height: 768 },
