@@ -6,6 +6,7 @@ import { SellerApi, type ProductRecord } from '../service';
 import { ProductList } from './ProductList';
 import { aProduct, refusal, success } from './testProducts';
 import { deferred } from '../shell/testing/deferred';
+import { labelStartingWith } from '../shell/testing/labels';
 
 function setup(
   data: ProductRecord[],
@@ -24,7 +25,9 @@ function setup(
 }
 
 const openEditor = (name = 'Tomato') =>
-  fireEvent.press(screen.getByRole('button', { name: `Change price of ${name}` }));
+  fireEvent.press(
+    screen.getByRole('button', { name: labelStartingWith(`Change price of ${name}`) }),
+  );
 const typePrice = (text: string) => fireEvent.changeText(screen.getByLabelText('New price'), text);
 const pressUpdate = () => fireEvent.press(screen.getByRole('button', { name: 'Update' }));
 // The spinner stands where "Update" was; a press on its place must not send again.

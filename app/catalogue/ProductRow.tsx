@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductRecord } from '../service';
 import { AppConstants, productImageUrl } from '../shell/constants';
+import { spokenLabel } from '../shell/spokenLabel';
 import {
   currentPrice,
   orderKindLabel,
@@ -30,6 +31,9 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
   const name = productName(product);
   const outOfStock = stockIsZero(product);
   const kind = orderKindLabel(product);
+  const unit = unitLabel(product);
+  const price = priceLine(product);
+  const stockState = outOfStock ? 'Out of stock' : 'In Stock';
   // Without a first variant there is no price to change, so the row offers no editor.
   const open = currentPrice(product) === null ? null : onOpen;
   const details = (
@@ -47,7 +51,7 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
         <View style={styles.middleLine}>
           <View style={styles.unitBox}>
             <Text style={styles.unit} numberOfLines={1}>
-              {unitLabel(product)}
+              {unit}
             </Text>
           </View>
           {kind !== '' && (
@@ -58,11 +62,9 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
         </View>
         <View style={styles.bottomLine}>
           <Text style={styles.price} numberOfLines={1}>
-            {priceLine(product)}
+            {price}
           </Text>
-          <Text style={[styles.stockText, outOfStock && styles.outOfStock]}>
-            {outOfStock ? 'Out of stock' : 'In Stock'}
-          </Text>
+          <Text style={[styles.stockText, outOfStock && styles.outOfStock]}>{stockState}</Text>
         </View>
       </View>
     </>
@@ -75,7 +77,7 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
           style={styles.body}
           onPress={() => open(product)}
           accessibilityRole="button"
-          accessibilityLabel={`Change price of ${name}`}
+          accessibilityLabel={spokenLabel(`Change price of ${name}`, unit, kind, price, stockState)}
         >
           {details}
         </Pressable>

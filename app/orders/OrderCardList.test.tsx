@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { OrderRecord } from '../service';
 import { OrderCardList } from './OrderCardList';
+import { labelStartingWith } from '../shell/testing/labels';
 
 function showCards(
   data: OrderRecord[],
@@ -21,7 +22,8 @@ function showCards(
   return navigation;
 }
 
-const card = (id: number | string) => screen.getByRole('button', { name: `Order #${id}` });
+const card = (id: number | string) =>
+  screen.getByRole('button', { name: labelStartingWith(`Order #${id}`) });
 
 describe('OrderCardList', () => {
   it.each([
@@ -72,7 +74,7 @@ describe('OrderCardList', () => {
       { OrderId: 9, OrderDate: 'yesterday', OrderState: 5, DeliveryMode: null, Name: {} },
     ] as unknown as OrderRecord[];
     showCards(odd);
-    expect(screen.getByRole('button', { name: 'Order #' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: labelStartingWith('Order #') })).toBeTruthy();
     expect(within(card(9)).getByText('#9')).toBeTruthy();
     expect(within(card(9)).getByText('User Name')).toBeTruthy();
   });

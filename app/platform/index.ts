@@ -11,3 +11,5 @@ export { links } from './links';
 export type { LinksApi } from './links.types';
 export { DatePicker } from './DatePicker';
 export type { DatePickerProps } from './datePicker.types';
+export { keyboardFocus, OutOfReach } from './keyboardFocus';
+export type { KeyboardFocusApi, OutOfReachProps } from './keyboardFocus.types';

@@ -4,6 +4,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderRecord } from '../service';
 import { AppConstants } from '../shell/constants';
+import { READABLE_TEAL } from '../shell/textColours';
 import type { DayGroup } from './groupOrdersByDay';
 import { ReportOrderList, type ReportOrderListProps } from './ReportOrderList';
 
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: AppConstants.sans_semiBold,
     fontSize: 15,
-    color: AppConstants.primary_color,
+    color: READABLE_TEAL,
   },
   title: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText, type OrderRecord } from '../service';
 import { AppConstants } from '../shell/constants';
 import type { ReportScreenProps } from '../shell/navigation/routes';
+import { spokenLabel } from '../shell/spokenLabel';
 import { ReportLineRow } from './ReportLineRow';
 import { orderCardLines, orderHeading } from './reportLines';
 
@@ -46,25 +47,32 @@ function ReportOrderCard({
   onOpen(): void;
 }) {
   const heading = orderHeading(order);
+  const lines = orderCardLines(order, isPartnerStore);
+  const state = asText(order.OrderState);
   return (
     <Pressable
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={`Order ${heading.label}`}
+      accessibilityLabel={spokenLabel(
+        `Order ${heading.label}`,
+        heading.value,
+        ...lines.map((line) => `${line.label} ${line.value}`),
+        `Order Status ${state}`,
+      )}
       style={styles.card}
     >
       <View style={styles.heading}>
         <Text style={styles.number}>{heading.label}</Text>
         <Text style={styles.date}>{heading.value}</Text>
       </View>
-      {orderCardLines(order, isPartnerStore).map((line) => (
+      {lines.map((line) => (
         <ReportLineRow key={line.label} {...line} />
       ))}
       <View style={styles.statusRow}>
         <Text style={styles.statusLabel}>Order Status</Text>
         {/* One colour for every state, and the word exactly as sent. */}
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{asText(order.OrderState)}</Text>
+          <Text style={styles.badgeText}>{state}</Text>
         </View>
       </View>
     </Pressable>

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push, ToastHost } from '../platform';
+import { keyboardFocus, push, ToastHost } from '../platform';
 import { AppConstants } from './constants';
 import { appFonts } from './fonts';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -30,6 +30,7 @@ export function RootView() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
 
   useEffect(() => {
+    keyboardFocus.showFocusRing();
     void registerForPush();
     const unsubscribe = push.onForegroundMessage(handleForegroundMessage);
     return unsubscribe;

@@ -1,6 +1,6 @@
 // In-memory stand-ins for the device seam, used by every screen test. Each fake records what the
 // app did with it and lets a test drive it (push messages, failing store calls, picker choices).
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DatePickerProps } from '../datePicker.types';
@@ -100,6 +100,11 @@ export const links: LinksApi = {
     fakeLinks.opened.push(`google.navigation:q=${String(latitude)}+${String(longitude)}`);
   },
 };
+
+export const keyboardFocus = { showFocusRing: () => undefined };
+export const OutOfReach = ({ children }: { when: boolean; children: ReactNode }) => (
+  <View style={{ flex: 1 }}>{children}</View>
+);
 
 export const fakeDatePicker = {
   /** The props of the picker now on screen, or null when none is open. */

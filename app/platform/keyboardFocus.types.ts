@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+
+export interface OutOfReachProps {
+  /** While true, nothing inside can take the keyboard's focus or be read out. */
+  when: boolean;
+  children: ReactNode;
+}
+
+export interface KeyboardFocusApi {
+  /** Draws one clear ring around whatever the keyboard has focused. */
+  showFocusRing(): void;
+}
