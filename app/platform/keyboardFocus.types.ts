@@ -9,4 +9,9 @@ export interface OutOfReachProps {
 export interface KeyboardFocusApi {
   /** Draws one clear ring around whatever the keyboard has focused. */
   showFocusRing(): void;
+  /**
+   * Props for a pressable that is not a button (a tab): Space presses it as well as Enter.
+   * Spread them into the pressable.
+   */
+  spacePresses(onPress: () => void): object;
 }

@@ -21,6 +21,14 @@ export const keyboardFocus = {
     style.textContent = RING_CSS;
     document.head.appendChild(style);
   },
+  // The browser presses buttons on Space by itself, and only buttons.
+  spacePresses: (onPress) => ({
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      onPress();
+    },
+  }),
 } satisfies KeyboardFocusApi;
 
 /**

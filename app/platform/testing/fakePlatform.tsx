@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DatePickerProps } from '../datePicker.types';
+import type { KeyboardFocusApi } from '../keyboardFocus.types';
 import type { LinksApi } from '../links.types';
 import type { PushApi, PushPermission } from '../push.types';
 import type { SecureStoreApi } from '../store.types';
@@ -101,7 +102,10 @@ export const links: LinksApi = {
   },
 };
 
-export const keyboardFocus = { showFocusRing: () => undefined };
+export const keyboardFocus: KeyboardFocusApi = {
+  showFocusRing: () => undefined,
+  spacePresses: () => ({}),
+};
 export const OutOfReach = ({ children }: { when: boolean; children: ReactNode }) => (
   <View style={{ flex: 1 }}>{children}</View>
 );
