@@ -150,59 +150,63 @@ test('a seller signs in, confirms and packs an order and flips a stock switch by
   await expect.poll(() => storedStock(sandbox, SHOP, 1021)).toBe(0);
 });
 
+/**
+ * Tabs to the opener, opens its dialog with Enter, closes it with Escape; the focus goes back to
+ * the opener.
+ */
+async function openAndEscape(page: Page, opener: Locator, dialogName: string) {
+  await tabTo(page, opener);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: dialogName });
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(opener).toBeFocused();
+}
+
+/** Tabs to each control in turn and presses Enter on it. */
+async function enterEach(page: Page, controls: Locator[]) {
+  for (const control of controls) {
+    await tabTo(page, control);
+    await page.keyboard.press('Enter');
+  }
+}
+
 test('Escape closes the delivery-boy sheet, the date picker and the price editor', async ({
   page,
   app,
 }) => {
   // # a partner opens a new order
   await app.signIn(PARTNER);
-  await tabTo(page, card(page, 60201));
-  await page.keyboard.press('Enter');
+  await enterEach(page, [card(page, 60201)]);
 
-  // # open the delivery-boy sheet with Enter, then Escape
-  const chooser = button(page, 'Delivery boy: Select Delivery Boy');
-  await tabTo(page, chooser);
-  await page.keyboard.press('Enter');
-  const sheet = page.getByRole('dialog', { name: 'Select Delivery Boy' });
-  await expect(sheet).toBeVisible();
-  await page.keyboard.press('Escape');
+  // # the delivery-boy sheet: open with Enter, close with Escape
+  await openAndEscape(
+    page,
+    button(page, 'Delivery boy: Select Delivery Boy'),
+    'Select Delivery Boy',
+  );
+  // * nobody was chosen
+  await expect(button(page, 'Delivery boy: Select Delivery Boy')).toBeVisible();
 
-  // * the sheet has closed without a choice, and the focus is back on its opener
-  await expect(sheet).toBeHidden();
-  await expect(chooser).toBeVisible();
-  await expect(chooser).toBeFocused();
-
-  // # open the date-and-time picker with Enter, then Escape
+  // # the date-and-time picker: open with Enter, close with Escape
   const when = button(page, /^Expected delivery time: /);
   const before = await when.getAttribute('aria-label');
-  await tabTo(page, when);
-  await page.keyboard.press('Enter');
-  const picker = page.getByRole('dialog', { name: 'Choose a date and time' });
-  await expect(picker).toBeVisible();
-  await page.keyboard.press('Escape');
-
-  // * the picker has closed and the time is unchanged
-  await expect(picker).toBeHidden();
+  await openAndEscape(page, when, 'Choose a date and time');
+  // * the time is unchanged
   await expect(when).toHaveAttribute('aria-label', before!);
 
-  // # the price editor of a category product, opened with Enter, then Escape
-  await tabTo(page, button(page, 'Back'));
-  await page.keyboard.press('Enter');
-  await tabTo(page, page.getByRole('tab', { name: 'Vomaro Category' }));
-  await page.keyboard.press('Enter');
-  await tabTo(page, button(page, 'Fruits & Vegetables'));
-  await page.keyboard.press('Enter');
-  await tabTo(page, button(page, /^Change price of Tomato,/));
-  await page.keyboard.press('Enter');
-  const editor = page.getByRole('dialog', { name: 'Updated price here' });
-  await expect(editor).toBeVisible();
-  await page.keyboard.press('Escape');
-
-  // * the editor has closed and the price is as it was
-  await expect(editor).toBeHidden();
-  await expect(button(page, /^Change price of Tomato,/)).toContainText('₹ 40');
+  // # the price editor of a category product: open with Enter, close with Escape
+  await enterEach(page, [
+    button(page, 'Back'),
+    page.getByRole('tab', { name: 'Vomaro Category' }),
+    button(page, 'Fruits & Vegetables'),
+  ]);
+  const tomato = button(page, /^Change price of Tomato,/);
+  await openAndEscape(page, tomato, 'Updated price here');
+  // * the price is as it was
+  await expect(tomato).toContainText('₹ 40');
 });
-
 test('the closed drawer is out of the Tab order, and the open one keeps the focus', async ({
   page,
   app,
