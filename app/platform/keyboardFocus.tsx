@@ -6,6 +6,7 @@ import type { KeyboardFocusApi, OutOfReachProps } from './keyboardFocus.types';
 export const keyboardFocus: KeyboardFocusApi = {
   showFocusRing: () => undefined,
   spacePresses: () => ({}),
+  scrollsByKeyboard: () => ({}),
 };
 
 /** Holds content that is sometimes off screen, like the closed drawer. */

@@ -14,4 +14,9 @@ export interface KeyboardFocusApi {
    * Spread them into the pressable.
    */
   spacePresses(onPress: () => void): object;
+  /**
+   * Props for a scrolling list that holds no control: the keyboard can then focus it and
+   * scroll it with the arrow keys. `name` says what it lists.
+   */
+  scrollsByKeyboard(name: string): object;
 }

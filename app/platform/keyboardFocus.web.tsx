@@ -29,6 +29,7 @@ export const keyboardFocus = {
       onPress();
     },
   }),
+  scrollsByKeyboard: (name) => ({ focusable: true, role: 'region', 'aria-label': name }),
 } satisfies KeyboardFocusApi;
 
 /**

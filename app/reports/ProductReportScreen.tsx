@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { keyboardFocus } from '../platform';
 import { LoadingView } from '../shell/LoadingView';
 import type { DrawerEntryProps } from '../shell/navigation/routes';
 import { ScreenHeader } from '../shell/ScreenHeader';
@@ -39,6 +40,7 @@ export function ProductReportView({
               renderItem={({ item }) => <ProductReportRow line={item} />}
               ListEmptyComponent={NoOrdersText}
               contentContainerStyle={styles.list}
+              {...keyboardFocus.scrollsByKeyboard('Products sold')}
             />
           </View>
         </View>

@@ -105,6 +105,7 @@ export const links: LinksApi = {
 export const keyboardFocus: KeyboardFocusApi = {
   showFocusRing: () => undefined,
   spacePresses: () => ({}),
+  scrollsByKeyboard: () => ({}),
 };
 export const OutOfReach = ({ children }: { when: boolean; children: ReactNode }) => (
   <View style={{ flex: 1 }}>{children}</View>
