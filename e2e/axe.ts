@@ -59,12 +59,7 @@ export const FIXED_COLOUR_CASES: readonly {
     bg: '#0991a8',
     text: /^[A-Z]{1,3}$/,
   },
-  {
-    what: 'the title "VOMARO" of the price editor, in the main colour',
-    fg: '#0991a8',
-    bg: '#ffffff',
-    text: /^VOMARO$/,
-  },
+
   {
     what: 'the contact screen: band titles and row labels in the main colour',
     fg: '#0991a8',

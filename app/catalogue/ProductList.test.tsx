@@ -41,6 +41,18 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ProductList rows', () => {
   it.each([
+    [1, 0, 'Change price of Tomato, 1 kg, General, ₹ 40, In Stock'],
+    [0, 1, 'Change price of Tomato, 1 kg, Scheduled, ₹ 40, Out of stock'],
+  ])('a row with Stock %p reads out what it shows (%#)', (Stock, Bracket_order, name) => {
+    setup([aProduct({ Stock, Bracket_order })]);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    // * and the switch says by its state whether the product is out of stock
+    expect(screen.getByRole('switch', { name: 'Tomato out of stock' }).props.value).toBe(
+      Stock === 0,
+    );
+  });
+
+  it.each([
     [1, false, '#56f541', 1, 'In Stock', 'black'],
     [0, true, '#908d8a', 0.5, 'Out of stock', 'red'],
     ['1', false, '#56f541', 1, 'In Stock', 'black'],

@@ -52,6 +52,20 @@ describe('OrderCardList', () => {
     });
   });
 
+  it.each([
+    [
+      { OrderId: 4, DeliveryMode: 'doorstep', DeliveryBoy: 'Arun Das', OrderState: 'packed' },
+      'Delivery Mode doorstep, Vomaro Pilot Arun Das, Order Status PACKED',
+    ],
+    [
+      { OrderId: 4, DeliveryMode: 'pickup', Name: 'Meera', OrderState: 'confirmed' },
+      'Delivery Mode pickup, User Name Meera, Order Status CONFIRMED',
+    ],
+  ])('a card reads out its number, mode, person and status', (order, rest) => {
+    showCards([{ ...order, OrderDate: '2026-03-05T10:00:00' }]);
+    expect(card(4).props.accessibilityLabel).toBe(`Order #4, Mar-05-2026 10:00 am, ${rest}`);
+  });
+
   it('draws the badge in capitals', () => {
     showCards([{ OrderId: 3, OrderState: 'sellers confirmed' }]);
     expect(within(card(3)).getByText('SELLERS CONFIRMED')).toBeTruthy();
