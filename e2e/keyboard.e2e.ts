@@ -39,7 +39,8 @@ async function tabStops(page: Page, count: number): Promise<string[]> {
     stops.push(
       await page.evaluate(() => {
         const focused = document.activeElement;
-        return focused?.getAttribute('aria-label') ?? focused?.getAttribute('placeholder') ?? '';
+        if (!focused || focused === document.body) return '(the page)';
+        return focused.getAttribute('aria-label') ?? focused.getAttribute('placeholder') ?? '';
       }),
     );
   }
@@ -222,8 +223,10 @@ test('the closed drawer is out of the Tab order, and the open one keeps the focu
   ];
   await app.signIn(SHOP);
 
-  // * with the menu closed, Tab goes through the dashboard and never lands on the menu
+  // * with the menu closed, Tab goes through the dashboard and never lands on the menu; every
+  //   stop is a named control (the waiting toast is none)
   const closedStops = await tabStops(page, 12);
+  expect(closedStops.filter((stop) => stop === '')).toEqual([]);
   expect(closedStops.filter((stop) => menuEntries.includes(stop))).toEqual([]);
   expect(closedStops).toContain('Open menu');
 
