@@ -97,11 +97,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(128, 128, 128, 0.6)',
   },
   box: { width: '80%', backgroundColor: 'white', borderRadius: 12, padding: 20 },
-  // Large enough for the main colour to read on white.
   title: {
     fontFamily: AppConstants.sans_semiBold,
-    fontSize: 24,
-    color: AppConstants.primary_color,
+    fontSize: 20,
+    color: READABLE_TEAL,
     textAlign: 'center',
   },
   subtitle: {

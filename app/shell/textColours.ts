@@ -1,5 +1,7 @@
+import { AppConstants } from './constants';
+
 /**
- * The main colour (#0991A8) is too light for small text on white or on the dashboard's grey;
- * buttons whose colour is the app's own choice draw their text in this deeper teal, which reads.
+ * Small text whose colour is the app's own choice (the price editor, the report's heading): on
+ * a phone the main colour, as it has always been drawn.
  */
-export const READABLE_TEAL = '#076B7C';
+export const READABLE_TEAL = AppConstants.primary_color;
