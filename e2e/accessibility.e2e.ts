@@ -67,7 +67,7 @@ test('login, both dashboard tabs, the drawer and a partner order with its sheet,
   await button(page, 'Faisal K').click();
 
   await button(page, /^Expected delivery time: /).click();
-  await expect(page.getByRole('dialog', { name: 'Choose a date and time' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Choose a day and time' })).toBeVisible();
   await expectAccessible(page, 'the date-and-time picker');
   await button(page, 'Cancel').click();
 
@@ -113,7 +113,7 @@ test('both reports, an order from the report, the profile and the contacts', asy
   await app.signIn(SHOP);
   await openEntry(page, 'Order Report');
   await button(page, /^Start date/).click();
-  await expect(page.getByRole('dialog', { name: 'Choose a date' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Choose a day' })).toBeVisible();
   await expectAccessible(page, 'the date picker');
   await button(page, 'Cancel').click();
   await showLastThreeDays(page, '/api-seller/orderhist');

@@ -193,7 +193,7 @@ test('Escape closes the delivery-boy sheet, the date picker and the price editor
   // # the date-and-time picker: open with Enter, close with Escape
   const when = button(page, /^Expected delivery time: /);
   const before = await when.getAttribute('aria-label');
-  await openAndEscape(page, when, 'Choose a date and time');
+  await openAndEscape(page, when, 'Choose a day and time');
   // * the time is unchanged
   await expect(when).toHaveAttribute('aria-label', before!);
 

@@ -15,7 +15,7 @@ export function DatePicker(props: DatePickerProps) {
       transparent
       animationType="fade"
       onRequestClose={props.onCancel}
-      accessibilityLabel={props.mode === 'date' ? 'Choose a date' : 'Choose a date and time'}
+      accessibilityLabel={props.mode === 'date' ? 'Choose a day' : 'Choose a day and time'}
     >
       <View style={styles.backdrop}>{props.visible ? <PickerCard {...props} /> : null}</View>
     </Modal>

@@ -13,10 +13,11 @@ import {
 } from './navigation/drawerEntries';
 import { useDrawerMenu, type DrawerMenuState } from './useDrawerMenu';
 
-// The drawer navigator notes an opened drawer in its history; its default covers the rest.
+// The drawer navigator notes a drawer moved away from its default position in its history.
 function drawerIsOpen(state: DrawerContentComponentProps['state']): boolean {
-  const history: readonly { type?: string }[] = state.history ?? [];
-  return state.default === 'open' || history.some((entry) => entry.type === 'drawer');
+  const history: readonly { type?: string; status?: string }[] = state.history ?? [];
+  const moved = history.find((entry) => entry.type === 'drawer');
+  return (moved?.status ?? state.default) === 'open';
 }
 
 export function DrawerMenu(props: DrawerContentComponentProps) {
