@@ -6,7 +6,8 @@ import { deviceIdOf, playsOf, watchSound } from './soundProbe';
 const SHOP = 'shop@vomaro.test';
 
 const card = (page: Page, orderId: number) =>
-  page.getByRole('button', { name: `Order #${orderId}`, exact: true });
+  // The card's name starts with its number and goes on with what it shows.
+  page.getByRole('button', { name: new RegExp(`^Order #${orderId},`) });
 
 async function stateOf(sandbox: SandboxFixture, seller: string) {
   return (await sandbox.get(`state?seller=${encodeURIComponent(seller)}`)).Data;

@@ -7,7 +7,8 @@ const SHOP = 'shop@vomaro.test';
 const PARTNER = 'partner@vomaro.test';
 
 const card = (page: Page, orderId: number) =>
-  page.getByRole('button', { name: `Order #${orderId}`, exact: true });
+  // The card's name starts with its number and goes on with what it shows.
+  page.getByRole('button', { name: new RegExp(`^Order #${orderId},`) });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // The dashboard stays in the page under the detail screen: texts are looked for in the detail.
 const detail = (page: Page) => page.getByLabel('Order details', { exact: true });

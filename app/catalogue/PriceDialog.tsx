@@ -12,6 +12,7 @@ import {
 
 import { ToastHost } from '../platform';
 import { AppConstants } from '../shell/constants';
+import { READABLE_TEAL } from '../shell/textColours';
 import { pricePlaceholder } from './productFields';
 
 export interface PriceDialogProps {
@@ -28,7 +29,13 @@ export function PriceDialog({ currentPrice, busy, onCancel, onUpdate }: PriceDia
   const [typed, setTyped] = useState<string | null>(null);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel="Updated price here"
+    >
       <View style={styles.veil}>
         <View style={styles.box} accessibilityViewIsModal>
           <Text style={styles.title}>VOMARO</Text>
@@ -93,7 +100,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: AppConstants.sans_semiBold,
     fontSize: 20,
-    color: AppConstants.primary_color,
+    color: READABLE_TEAL,
     textAlign: 'center',
   },
   subtitle: {
@@ -124,7 +131,7 @@ const styles = StyleSheet.create({
   buttonText: {
     fontFamily: AppConstants.sans_semiBold,
     fontSize: 16,
-    color: AppConstants.primary_color,
+    color: READABLE_TEAL,
     textTransform: 'uppercase',
   },
 });

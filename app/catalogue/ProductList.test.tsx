@@ -12,6 +12,7 @@ import {
   restoreWindowSize,
   setWindowSize,
 } from '../shell/testing/windowSize';
+import { labelStartingWith } from '../shell/testing/labels';
 
 function setup(
   data: ProductRecord[],
@@ -30,7 +31,9 @@ function setup(
 }
 
 const openEditor = (name = 'Tomato') =>
-  fireEvent.press(screen.getByRole('button', { name: `Change price of ${name}` }));
+  fireEvent.press(
+    screen.getByRole('button', { name: labelStartingWith(`Change price of ${name}`) }),
+  );
 const typePrice = (text: string) => fireEvent.changeText(screen.getByLabelText('New price'), text);
 const pressUpdate = () => fireEvent.press(screen.getByRole('button', { name: 'Update' }));
 // The spinner stands where "Update" was; a press on its place must not send again.
@@ -43,6 +46,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ProductList rows', () => {
+  it.each([
+    [1, 0, 'Change price of Tomato, 1 kg, General, ₹ 40, In Stock'],
+    [0, 1, 'Change price of Tomato, 1 kg, Scheduled, ₹ 40, Out of stock'],
+  ])('a row with Stock %p reads out what it shows (%#)', (Stock, Bracket_order, name) => {
+    setup([aProduct({ Stock, Bracket_order })]);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    // * and the switch says by its state whether the product is out of stock
+    expect(screen.getByRole('switch', { name: 'Tomato out of stock' }).props.value).toBe(
+      Stock === 0,
+    );
+  });
+
   it.each([
     [1, false, '#56f541', 1, 'In Stock', 'black'],
     [0, true, '#908d8a', 0.5, 'Out of stock', 'red'],

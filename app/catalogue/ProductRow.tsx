@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductRecord } from '../service';
 import { AppConstants, productImageUrl } from '../shell/constants';
 import { sameValue } from '../shell/sameValue';
+import { spokenLabel } from '../shell/spokenLabel';
 import {
   currentPrice,
   orderKindLabel,
@@ -31,6 +32,9 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
   const name = productName(product);
   const outOfStock = stockIsZero(product);
   const kind = orderKindLabel(product);
+  const unit = unitLabel(product);
+  const price = priceLine(product);
+  const stockState = outOfStock ? 'Out of stock' : 'In Stock';
   // Without a first variant there is no price to change, so the row offers no editor.
   const open = currentPrice(product) === null ? null : onOpen;
   const details = (
@@ -48,7 +52,7 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
         <View style={styles.middleLine}>
           <View style={styles.unitBox}>
             <Text style={styles.unit} numberOfLines={1}>
-              {unitLabel(product)}
+              {unit}
             </Text>
           </View>
           {kind !== '' && (
@@ -59,11 +63,9 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
         </View>
         <View style={styles.bottomLine}>
           <Text style={styles.price} numberOfLines={1}>
-            {priceLine(product)}
+            {price}
           </Text>
-          <Text style={[styles.stockText, outOfStock && styles.outOfStock]}>
-            {outOfStock ? 'Out of stock' : 'In Stock'}
-          </Text>
+          <Text style={[styles.stockText, outOfStock && styles.outOfStock]}>{stockState}</Text>
         </View>
       </View>
     </>
@@ -76,7 +78,7 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
           style={styles.body}
           onPress={() => open(product)}
           accessibilityRole="button"
-          accessibilityLabel={`Change price of ${name}`}
+          accessibilityLabel={spokenLabel(`Change price of ${name}`, unit, kind, price, stockState)}
         >
           {details}
         </Pressable>

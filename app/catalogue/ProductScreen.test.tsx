@@ -8,6 +8,7 @@ import { ProductScreen } from './ProductScreen';
 import { renderScreen } from './screenTesting';
 import { aProduct, refusal, success } from './testProducts';
 import { deferred } from '../shell/testing/deferred';
+import { labelStartingWith } from '../shell/testing/labels';
 
 const tomato = (overrides: Partial<ProductRecord> = {}, price = 40) =>
   aProduct(overrides, { Price: price });
@@ -71,9 +72,9 @@ describe('ProductScreen', () => {
     if (allowed !== null) fakeStore.values.set('@price-update', allowed);
     listings(listed(tomato()));
     await open();
-    expect(screen.queryAllByRole('button', { name: 'Change price of Tomato' })).toHaveLength(
-      opens ? 1 : 0,
-    );
+    expect(
+      screen.queryAllByRole('button', { name: labelStartingWith('Change price of Tomato') }),
+    ).toHaveLength(opens ? 1 : 0);
   });
 
   it('read-only rows ignore taps while the switch still works', async () => {
@@ -138,7 +139,9 @@ describe('ProductScreen', () => {
     listings(listed(tomato()), () => reload.promise);
     jest.spyOn(SellerApi, 'priceUpdate').mockResolvedValue(success());
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Change price of Tomato' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: labelStartingWith('Change price of Tomato') }),
+    );
     fireEvent.changeText(screen.getByLabelText('New price'), '55');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update' })));
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -173,7 +176,9 @@ describe('ProductScreen', () => {
     fireEvent(switchOf(), 'valueChange', true);
   };
   const sendPrice = () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Change price of Tomato' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: labelStartingWith('Change price of Tomato') }),
+    );
     fireEvent.changeText(screen.getByLabelText('New price'), '55');
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
   };

@@ -7,6 +7,7 @@ import { SearchScreen } from './SearchScreen';
 import { renderScreen } from './screenTesting';
 import { aProduct, refusal, success } from './testProducts';
 import { deferred } from '../shell/testing/deferred';
+import { labelStartingWith } from '../shell/testing/labels';
 
 const tomato = (overrides = {}, price = 40) => aProduct(overrides, { Price: price });
 
@@ -53,7 +54,9 @@ describe('SearchScreen', () => {
     const find = jest.spyOn(SellerApi, 'searchFn').mockResolvedValue(success([tomato()]));
     const send = jest.spyOn(SellerApi, 'priceUpdate').mockResolvedValue(success());
     await search('tom');
-    fireEvent.press(screen.getByRole('button', { name: 'Change price of Tomato' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: labelStartingWith('Change price of Tomato') }),
+    );
     fireEvent.changeText(screen.getByLabelText('New price'), '55');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update' })));
     expect(send).toHaveBeenCalledWith(1021, '55', 1, 'tok-1');

@@ -13,6 +13,7 @@ import {
 import { ProductScreen } from './ProductScreen';
 import { renderScreen } from './screenTesting';
 import { SearchScreen } from './SearchScreen';
+import { labelStartingWith } from '../shell/testing/labels';
 
 failOnLoggedErrors();
 
@@ -84,7 +85,7 @@ describe.each(screens)('%s', (_name, Screen, operation, params) => {
     fakeStore.values.set('@price-update', '1');
     await show(oddSuccess([mistypedVariant]));
     const send = jest.spyOn(SellerApi, 'priceUpdate');
-    fireEvent.press(screen.getByRole('button', { name: 'Change price of ' }));
+    fireEvent.press(screen.getByRole('button', { name: labelStartingWith('Change price of') }));
     expect(screen.getByLabelText('New price').props.placeholder).toBe('');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update' })));
     expect(send).not.toHaveBeenCalled();

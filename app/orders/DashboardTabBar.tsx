@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { keyboardFocus } from '../platform';
 import { AppConstants } from '../shell/constants';
 import { dashboardTabs, type DashboardTab } from './dashboardTabs';
 
@@ -14,11 +15,13 @@ export function DashboardTabBar({ currentTab, onChange }: DashboardTabBarProps) 
     <View style={styles.bar} accessibilityRole="tablist">
       {dashboardTabs.map(({ index, title }) => {
         const selected = index === currentTab;
+        // Picking the tab already shown changes nothing.
+        const pick = () => (selected ? undefined : onChange(index));
         return (
           <Pressable
             key={index}
-            // Picking the tab already shown changes nothing.
-            onPress={() => (selected ? undefined : onChange(index))}
+            onPress={pick}
+            {...keyboardFocus.spacePresses(pick)}
             accessibilityRole="tab"
             accessibilityLabel={title}
             aria-selected={selected}

@@ -32,6 +32,7 @@ export function DeliveryBoySheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
+      accessibilityLabel="Select Delivery Boy"
     >
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityViewIsModal>

@@ -6,6 +6,7 @@ import { AppEventNames, AppEvents } from '../shell/appEvents';
 import { categoryImageUrl } from '../shell/constants';
 import { DashboardUnderTest } from './dashboardTestStack';
 import { deferred } from '../shell/testing/deferred';
+import { labelStartingWith } from '../shell/testing/labels';
 
 const ok = (Data: unknown): ApiResult => ({
   statusCode: 200,
@@ -68,7 +69,9 @@ describe('the new orders', () => {
     expect(screen.getByText('#501')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     // A partner's processing order is amber.
-    expect(screen.getByLabelText('Order #501')).toHaveStyle({ borderColor: '#F9B218' });
+    expect(screen.getByLabelText(labelStartingWith('Order #501'))).toHaveStyle({
+      borderColor: '#F9B218',
+    });
     expect(categoryList).not.toHaveBeenCalled();
   });
 
@@ -101,7 +104,7 @@ describe('the new orders', () => {
 
   it('open the order detail with the whole record and "order"', async () => {
     await showDashboard();
-    await act(async () => fireEvent.press(screen.getByLabelText('Order #502')));
+    await act(async () => fireEvent.press(screen.getByLabelText(labelStartingWith('Order #502'))));
 
     expect(await screen.findByText('opened OrderDetailScreen')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('opened-params').props.children)).toEqual({
@@ -224,7 +227,7 @@ describe('the header', () => {
 describe('the seller-data refresh', () => {
   it('runs again on every return to the dashboard', async () => {
     await showDashboard();
-    await act(async () => fireEvent.press(screen.getByLabelText('Order #501')));
+    await act(async () => fireEvent.press(screen.getByLabelText(labelStartingWith('Order #501'))));
     await act(async () => fireEvent.press(await screen.findByText('go back')));
     await waitFor(() => expect(sellerStatusData).toHaveBeenCalledTimes(2));
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asObject, asText, type OrderRecord } from '../service';
 import { AppConstants } from '../shell/constants';
 import { displayDateTime } from '../shell/dates';
+import { spokenLabel } from '../shell/spokenLabel';
 import { statusColour } from './orderCardColours';
 
 const GREEN = 'green';
@@ -28,12 +29,23 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
   const colour = statusColour(record.OrderState, isPartnerStore);
   const orderId = asText(record.OrderId);
   const doorstep = record.DeliveryMode === 'doorstep';
+  const date = displayDateTime(record.OrderDate);
+  const mode = asText(record.DeliveryMode);
+  const personLabel = doorstep ? 'Vomaro Pilot' : 'User Name';
+  const person = asText(doorstep ? record.DeliveryBoy : record.Name);
+  const state = asText(record.OrderState).toUpperCase();
 
   return (
     <Pressable
       onPress={() => onOpen(order)}
       accessibilityRole="button"
-      accessibilityLabel={`Order #${orderId}`}
+      accessibilityLabel={spokenLabel(
+        `Order #${orderId}`,
+        date,
+        `Delivery Mode ${mode}`,
+        `${personLabel} ${person}`,
+        `Order Status ${state}`,
+      )}
       style={[styles.card, { borderColor: colour }]}
     >
       <View style={styles.row}>
@@ -41,25 +53,25 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
           #{orderId}
         </Text>
         <Text style={[styles.value, styles.date]} numberOfLines={1}>
-          {displayDateTime(record.OrderDate)}
+          {date}
         </Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Delivery Mode</Text>
         <Text style={[styles.value, styles.mode]} numberOfLines={1}>
-          {asText(record.DeliveryMode)}
+          {mode}
         </Text>
       </View>
       <View style={styles.row}>
-        <Text style={styles.label}>{doorstep ? 'Vomaro Pilot' : 'User Name'}</Text>
+        <Text style={styles.label}>{personLabel}</Text>
         <Text style={[styles.value, styles.person]} numberOfLines={1}>
-          {asText(doorstep ? record.DeliveryBoy : record.Name)}
+          {person}
         </Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Order Status</Text>
         <View style={[styles.badge, { backgroundColor: colour }]} testID="order-status-badge">
-          <Text style={styles.badgeText}>{asText(record.OrderState).toUpperCase()}</Text>
+          <Text style={styles.badgeText}>{state}</Text>
         </View>
       </View>
     </Pressable>

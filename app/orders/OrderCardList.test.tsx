@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { OrderRecord } from '../service';
 import { OrderCardList } from './OrderCardList';
+import { labelStartingWith } from '../shell/testing/labels';
 
 function showCards(
   data: OrderRecord[],
@@ -21,7 +22,8 @@ function showCards(
   return navigation;
 }
 
-const card = (id: number | string) => screen.getByRole('button', { name: `Order #${id}` });
+const card = (id: number | string) =>
+  screen.getByRole('button', { name: labelStartingWith(`Order #${id}`) });
 
 describe('OrderCardList', () => {
   it.each([
@@ -50,6 +52,20 @@ describe('OrderCardList', () => {
     });
   });
 
+  it.each([
+    [
+      { OrderId: 4, DeliveryMode: 'doorstep', DeliveryBoy: 'Arun Das', OrderState: 'packed' },
+      'Delivery Mode doorstep, Vomaro Pilot Arun Das, Order Status PACKED',
+    ],
+    [
+      { OrderId: 4, DeliveryMode: 'pickup', Name: 'Meera', OrderState: 'confirmed' },
+      'Delivery Mode pickup, User Name Meera, Order Status CONFIRMED',
+    ],
+  ])('a card reads out its number, mode, person and status', (order, rest) => {
+    showCards([{ ...order, OrderDate: '2026-03-05T10:00:00' }]);
+    expect(card(4).props.accessibilityLabel).toBe(`Order #4, Mar-05-2026 10:00 am, ${rest}`);
+  });
+
   it('draws the badge in capitals', () => {
     showCards([{ OrderId: 3, OrderState: 'sellers confirmed' }]);
     expect(within(card(3)).getByText('SELLERS CONFIRMED')).toBeTruthy();
@@ -72,7 +88,7 @@ describe('OrderCardList', () => {
       { OrderId: 9, OrderDate: 'yesterday', OrderState: 5, DeliveryMode: null, Name: {} },
     ] as unknown as OrderRecord[];
     showCards(odd);
-    expect(screen.getByRole('button', { name: 'Order #' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: labelStartingWith('Order #') })).toBeTruthy();
     expect(within(card(9)).getByText('#9')).toBeTruthy();
     expect(within(card(9)).getByText('User Name')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '../shell/constants';
+import { READABLE_TEAL } from '../shell/textColours';
 import type { RefreshButtonProps } from './RefreshButton';
 
 export type { RefreshButtonProps } from './RefreshButton';
@@ -37,10 +38,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: AppConstants.primary_color,
+    borderColor: READABLE_TEAL,
   },
   text: {
-    color: AppConstants.primary_color,
+    color: READABLE_TEAL,
     fontFamily: AppConstants.sans_semiBold,
     fontSize: 14,
     textTransform: 'uppercase',

@@ -30,7 +30,13 @@ export function StatusConfirmDialog({
   confirmAlert,
 }: StatusConfirmDialogProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignore}
+      accessibilityLabel={confirmMessage(mode, isPartnerStore)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityRole="alert" accessibilityViewIsModal>
           <Text style={styles.title}>VOMARO</Text>

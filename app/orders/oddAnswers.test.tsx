@@ -15,6 +15,7 @@ import {
 import { DashboardUnderTest } from './dashboardTestStack';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { answerDeliveryBoys, fullOrder, ok, renderOrderDetail } from './orderDetailTestKit';
+import { labelStartingWith } from '../shell/testing/labels';
 
 failOnLoggedErrors();
 
@@ -58,7 +59,9 @@ describe('the dashboard', () => {
       expect(screen.getByLabelText('New orders')).toBeTruthy();
       // Every card that is drawn is a blank one, and it still opens the detail.
       const cards = screen.queryAllByRole('button', { name: /^Order #/ });
-      cards.forEach((card) => expect(card.props.accessibilityLabel).toBe('Order #'));
+      cards.forEach((card) =>
+        expect(card.props.accessibilityLabel).toMatch(labelStartingWith('Order #')),
+      );
       if (cards.length > 0) {
         await act(async () => fireEvent.press(cards[0]!));
         expect(await screen.findByText('opened OrderDetailScreen')).toBeTruthy();
@@ -81,7 +84,7 @@ describe('the dashboard', () => {
     const odd = oddSuccess([null, 7, 'x', [], {}]);
     const sellerStatusData = answerDashboard(odd, odd, odd);
     await showDashboard(sellerStatusData);
-    expect(screen.getAllByRole('button', { name: 'Order #' })).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: labelStartingWith('Order #') })).toHaveLength(5);
     await showCategories();
     expect(screen.getAllByRole('button', { name: 'Category' })).toHaveLength(5);
   });

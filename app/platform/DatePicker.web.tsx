@@ -4,12 +4,19 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerProps } from './datePicker.types';
 import { fromInputText, isAllowed, notBefore, toInputText } from './dateInputValue.web';
 
-const ACCENT = '#0991A8';
+// A deeper teal than the main colour, so the small button texts read on white.
+const ACCENT = '#076B7C';
 
 /** The browser's own date (or date-and-time) field in a small dialog with "Cancel" and "OK". */
 export function DatePicker(props: DatePickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      accessibilityLabel={props.mode === 'date' ? 'Choose a day' : 'Choose a day and time'}
+    >
       <View style={styles.backdrop}>{props.visible ? <PickerCard {...props} /> : null}</View>
     </Modal>
   );

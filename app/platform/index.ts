@@ -16,3 +16,5 @@ export type { OfflineAppApi } from './offlineApp.types';
 export { DatePicker } from './DatePicker';
 export { useShownToSeller } from './foreground';
 export type { DatePickerProps } from './datePicker.types';
+export { keyboardFocus, OutOfReach } from './keyboardFocus';
+export type { KeyboardFocusApi, OutOfReachProps } from './keyboardFocus.types';

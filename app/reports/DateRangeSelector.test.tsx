@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { fakeDatePicker, fakeToast } from '../platform/testing/fakePlatform';
 import { DateRangeSelector } from './DateRangeSelector';
+import { labelStartingWith } from '../shell/testing/labels';
 
 // Icons load their font after the test has moved on; plain stand-ins keep the output quiet.
 jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
@@ -16,10 +17,11 @@ function renderSelector(from: Date, to: Date) {
 }
 
 const fieldText = (label: string) =>
-  within(screen.getByLabelText(label)).getByText(/\d\d-\w\w\w-\d{4}/).props.children;
+  within(screen.getByLabelText(labelStartingWith(label))).getByText(/\d\d-\w\w\w-\d{4}/).props
+    .children;
 
 async function pick(field: string, date: Date) {
-  fireEvent.press(screen.getByLabelText(field));
+  fireEvent.press(screen.getByLabelText(labelStartingWith(field)));
   await act(async () => fakeDatePicker.confirm(date));
 }
 
@@ -32,7 +34,7 @@ describe('the date range selector', () => {
 
   it('opens a date-only picker on the value of the end that was tapped, with no limits', () => {
     renderSelector(at(5), at(9));
-    fireEvent.press(screen.getByLabelText('End date'));
+    fireEvent.press(screen.getByLabelText(labelStartingWith('End date')));
     expect(fakeDatePicker.current).toMatchObject({ visible: true, mode: 'date', value: at(9) });
     expect(fakeDatePicker.current?.minimumDate).toBeUndefined();
   });
@@ -50,7 +52,7 @@ describe('the date range selector', () => {
 
   it('a dismissed picker changes nothing', () => {
     const { dateFilter } = renderSelector(at(5), at(9));
-    fireEvent.press(screen.getByLabelText('Start date'));
+    fireEvent.press(screen.getByLabelText(labelStartingWith('Start date')));
     act(() => fakeDatePicker.cancel());
     expect(screen.queryByLabelText('date picker')).toBeNull();
     expect(fieldText('Start date')).toBe('05-Mar-2026');

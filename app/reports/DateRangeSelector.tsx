@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker, showToast } from '../platform';
 import { AppConstants } from '../shell/constants';
+import { spokenLabel } from '../shell/spokenLabel';
 import { dayLabel } from '../shell/dates';
 
 export interface DateRangeSelectorProps {
@@ -72,8 +73,7 @@ function DateField({ label, value, onPress }: { label: string; value: Date; onPr
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text }}
+      accessibilityLabel={spokenLabel(label, text)}
       style={styles.field}
     >
       {/* The box's padding and border sit inside, so the row shares its width by the flex

@@ -12,6 +12,7 @@ import {
 
 import { AppConstants } from '../shell/constants';
 import { windowedRows } from '../shell/windowedList';
+import { READABLE_TEAL } from '../shell/textColours';
 import type { DayGroup } from './groupOrdersByDay';
 import { ReportOrderList, type ReportOrderListProps } from './ReportOrderList';
 import { ReportHeights, reportRows, rowOffsets, type ReportRow } from './reportRows';
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: AppConstants.sans_semiBold,
     fontSize: 15,
-    color: AppConstants.primary_color,
+    color: READABLE_TEAL,
   },
   title: {
     height: ReportHeights.day - TITLE_MARGIN,

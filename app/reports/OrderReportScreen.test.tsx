@@ -6,6 +6,7 @@ import { requestDate } from '../shell/dates';
 import { OrderReportScreen } from './OrderReportScreen';
 import { deferred } from '../shell/testing/deferred';
 import { marchAt, okAnswer, refusedAnswer, reportOrder } from './testFixtures';
+import { labelStartingWith } from '../shell/testing/labels';
 
 jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
 jest.mock('@expo/vector-icons/Entypo', () => 'Entypo');
@@ -39,10 +40,11 @@ function renderReport() {
 
 const loaded = () => screen.findByLabelText('Show report');
 const fieldText = (label: string) =>
-  within(screen.getByLabelText(label)).getByText(/-\d{4}$/).props.children as string;
+  within(screen.getByLabelText(labelStartingWith(label))).getByText(/-\d{4}$/).props
+    .children as string;
 
 async function pickStart(date: Date) {
-  fireEvent.press(screen.getByLabelText('Start date'));
+  fireEvent.press(screen.getByLabelText(labelStartingWith('Start date')));
   await act(async () => fakeDatePicker.confirm(date));
 }
 
@@ -59,7 +61,7 @@ describe('the order report', () => {
     const orderReport = jest.spyOn(SellerApi, 'orderReport').mockReturnValue(answer.promise);
     renderReport();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByLabelText('Start date')).toBeNull();
+    expect(screen.queryByLabelText(labelStartingWith('Start date'))).toBeNull();
 
     const today = requestDate(new Date());
     await waitFor(() =>
@@ -117,10 +119,12 @@ describe('the order report', () => {
     expect(totals.getByText('₹ 360')).toBeTruthy();
     expect(totals.queryByText('Cash On Delivery')).toBeNull();
     // Order 503 has a GST of 0 and no GST line; 501 has one.
-    const first = within(screen.getByLabelText('Order #503'));
+    const first = within(screen.getByLabelText(labelStartingWith('Order #503')));
     expect(first.queryByText('GST')).toBeNull();
     expect(first.getByText('Normal Delivery Charge')).toBeTruthy();
-    expect(within(screen.getByLabelText('Order #501')).getByText('₹ 12')).toBeTruthy();
+    expect(
+      within(screen.getByLabelText(labelStartingWith('Order #501'))).getByText('₹ 12'),
+    ).toBeTruthy();
     expect(screen.getAllByText('Grand Total')).toHaveLength(3);
   });
 
@@ -149,7 +153,7 @@ describe('the order report', () => {
     jest.spyOn(SellerApi, 'orderReport').mockResolvedValue(okAnswer(REPORT));
     const navigation = renderReport();
     await loaded();
-    fireEvent.press(screen.getByLabelText('Order #502'));
+    fireEvent.press(screen.getByLabelText(labelStartingWith('Order #502')));
     expect(navigation.navigate).toHaveBeenCalledWith('OrderDetailScreen', {
       data: JSON.stringify(ORDERS[1]),
       from: 'report',

@@ -5,6 +5,7 @@ import { fakeStore } from '../platform/testing/fakePlatform';
 import { SellerApi } from '../service';
 import { ReportStack } from '../shell/navigation/ReportStack';
 import { marchAt, okAnswer, reportOrder } from './testFixtures';
+import { labelStartingWith } from '../shell/testing/labels';
 
 jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
 jest.mock('@expo/vector-icons/Entypo', () => 'Entypo');
@@ -43,7 +44,7 @@ describe('an order opened from the report', () => {
     await screen.findByText('#602');
     // The seller closes one day before opening an order of the other.
     fireEvent.press(screen.getByLabelText('04-Mar-2026'));
-    await act(async () => fireEvent.press(screen.getByLabelText('Order #602')));
+    await act(async () => fireEvent.press(screen.getByLabelText(labelStartingWith('Order #602'))));
     expect(await screen.findByText('detail of 602 from report')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByLabelText('Back from detail')));

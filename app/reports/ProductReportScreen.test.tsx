@@ -14,6 +14,7 @@ import { AppConstants } from '../shell/constants';
 import { requestDate } from '../shell/dates';
 import { ProductReportScreen } from './ProductReportScreen';
 import { okAnswer, refusedAnswer } from './testFixtures';
+import { labelStartingWith } from '../shell/testing/labels';
 
 jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -88,12 +89,14 @@ describe('the product report', () => {
     renderReport();
     await loaded();
 
-    fireEvent.press(screen.getByLabelText('Start date'));
+    fireEvent.press(screen.getByLabelText(labelStartingWith('Start date')));
     await act(async () => fakeDatePicker.confirm(new Date(2026, 0, 15, 9)));
     await act(async () => fireEvent.press(screen.getByLabelText('Show report')));
     await loaded();
     expect(productReport.mock.calls[1]?.[0]).toBe('2026-01-15');
-    expect(within(screen.getByLabelText('Start date')).getByText('15-Jan-2026')).toBeTruthy();
+    expect(
+      within(screen.getByLabelText(labelStartingWith('Start date'))).getByText('15-Jan-2026'),
+    ).toBeTruthy();
     expect(screen.getByText('Brown Bread')).toBeTruthy();
     expect(fakeToast.shown).toEqual(toasts);
   });

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { keyboardFocus } from '../platform';
 import { LoadingView } from '../shell/LoadingView';
 import type { DrawerEntryProps } from '../shell/navigation/routes';
 import { ScreenHeader } from '../shell/ScreenHeader';
@@ -47,6 +48,7 @@ export function ProductReportView({
               {...windowedRows(PRODUCT_REPORT_ROW_LENGTH, window.height)}
               ListEmptyComponent={NoOrdersText}
               contentContainerStyle={styles.list}
+              {...keyboardFocus.scrollsByKeyboard('Products sold')}
             />
           </View>
         </View>

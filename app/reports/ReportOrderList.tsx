@@ -4,6 +4,7 @@ import { asText, type OrderRecord } from '../service';
 import { AppConstants } from '../shell/constants';
 import type { ReportScreenProps } from '../shell/navigation/routes';
 import { COLUMN_CARD_WIDTH } from '../shell/useWindowLayout';
+import { spokenLabel } from '../shell/spokenLabel';
 import { ReportLineRow } from './ReportLineRow';
 import { orderCardLines, orderHeading } from './reportLines';
 import { ReportHeights } from './reportRows';
@@ -62,11 +63,18 @@ function ReportOrderCard({
   onOpen(): void;
 }) {
   const heading = orderHeading(order);
+  const lines = orderCardLines(order, isPartnerStore);
+  const state = asText(order.OrderState);
   return (
     <Pressable
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={`Order ${heading.label}`}
+      accessibilityLabel={spokenLabel(
+        `Order ${heading.label}`,
+        heading.value,
+        ...lines.map((line) => `${line.label} ${line.value}`),
+        `Order Status ${state}`,
+      )}
       style={styles.card}
     >
       <View style={styles.heading}>
@@ -77,7 +85,7 @@ function ReportOrderCard({
           {heading.value}
         </Text>
       </View>
-      {orderCardLines(order, isPartnerStore).map((line) => (
+      {lines.map((line) => (
         <ReportLineRow key={line.label} {...line} oneLine />
       ))}
       <View style={styles.statusRow}>
@@ -85,7 +93,7 @@ function ReportOrderCard({
         {/* One colour for every state, and the word exactly as sent. */}
         <View style={styles.badge}>
           <Text style={styles.badgeText} numberOfLines={1}>
-            {asText(order.OrderState)}
+            {state}
           </Text>
         </View>
       </View>

@@ -13,6 +13,7 @@ import {
 } from '../shell/testing/oddShapes';
 import { OrderReportScreen } from './OrderReportScreen';
 import { ProductReportScreen } from './ProductReportScreen';
+import { labelStartingWith } from '../shell/testing/labels';
 
 jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
 jest.mock('@expo/vector-icons/Entypo', () => 'Entypo');
@@ -73,7 +74,9 @@ describe.each([
     // The unreadable date puts the order under a blank day.
     expect(screen.getByRole('button', { name: 'Orders without a date' })).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Order #' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: labelStartingWith('Order #') })),
+    );
     expect(navigation.navigate).toHaveBeenCalledWith('OrderDetailScreen', {
       data: JSON.stringify(mistypedRecord),
       from: 'report',

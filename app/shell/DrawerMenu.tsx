@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { OutOfReach } from '../platform';
 import { DrawerHeading } from './DrawerHeading';
 import {
   DRAWER_ACTIVE_TINT,
@@ -11,6 +12,13 @@ import {
   type DrawerEntry,
 } from './navigation/drawerEntries';
 import { useDrawerMenu, type DrawerMenuState } from './useDrawerMenu';
+
+// The drawer navigator notes a drawer moved away from its default position in its history.
+function drawerIsOpen(state: DrawerContentComponentProps['state']): boolean {
+  const history: readonly { type?: string; status?: string }[] = state.history ?? [];
+  const moved = history.find((entry) => entry.type === 'drawer');
+  return (moved?.status ?? state.default) === 'open';
+}
 
 export function DrawerMenu(props: DrawerContentComponentProps) {
   const menu = useDrawerMenu();
@@ -21,7 +29,13 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
     if (entry.route === current) navigation.closeDrawer();
     else navigation.navigate(entry.route);
   };
-  return <DrawerMenuView {...menu} current={current} onOpen={open} />;
+  // Closed, the menu is off screen: the keyboard and screen readers skip it.
+  const closed = !drawerIsOpen(state);
+  return (
+    <OutOfReach when={closed}>
+      <DrawerMenuView {...menu} current={current} onOpen={open} />
+    </OutOfReach>
+  );
 }
 
 export function DrawerMenuView({

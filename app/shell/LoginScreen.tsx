@@ -70,7 +70,7 @@ export function LoginView({
               onChangeText={setPassword}
               placeholder="Password"
               accessibilityLabel="Password"
-              autoComplete="password"
+              autoComplete="current-password"
               onSubmitEditing={Keyboard.dismiss}
               style={loginFieldStyles.input}
             />

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push, ToastHost, useShownToSeller } from '../platform';
+import { keyboardFocus, push, ToastHost, useShownToSeller } from '../platform';
 import { AppConstants } from './constants';
 import { appFonts } from './fonts';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -32,6 +32,7 @@ export function RootView() {
   const shown = useShownToSeller();
 
   useEffect(() => {
+    keyboardFocus.showFocusRing();
     if (!shown) return;
     void registerForPush();
     const unsubscribe = push.onForegroundMessage(handleForegroundMessage);

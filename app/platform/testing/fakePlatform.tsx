@@ -1,9 +1,10 @@
 // In-memory stand-ins for the device seam, used by every screen test. Each fake records what the
 // app did with it and lets a test drive it (push messages, failing store calls, picker choices).
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DatePickerProps } from '../datePicker.types';
+import type { KeyboardFocusApi } from '../keyboardFocus.types';
 import type { LinksApi } from '../links.types';
 import type { NotifyApi } from '../notify.types';
 import type { OfflineAppApi } from '../offlineApp.types';
@@ -124,6 +125,14 @@ export const offlineApp: OfflineAppApi = {
     fakeOfflineApp.registrations += 1;
   },
 };
+export const keyboardFocus: KeyboardFocusApi = {
+  showFocusRing: () => undefined,
+  spacePresses: () => ({}),
+  scrollsByKeyboard: () => ({}),
+};
+export const OutOfReach = ({ children }: { when: boolean; children: ReactNode }) => (
+  <View style={{ flex: 1 }}>{children}</View>
+);
 
 export const fakeDatePicker = {
   /** The props of the picker now on screen, or null when none is open. */

@@ -1,8 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import type { ComponentType, ReactNode } from 'react';
 
 import { ContactScreen } from '../../seller/ContactScreen';
 import { ProfileScreen } from '../../seller/ProfileScreen';
+import { OutOfReach } from '../../platform';
 import { ProductReportScreen } from '../../reports/ProductReportScreen';
 import { DrawerMenu } from '../DrawerMenu';
 import { drawerEntries } from './drawerEntries';
@@ -20,6 +21,11 @@ const entryScreens: Record<keyof DrawerParamList, ComponentType<any>> = {
   Contact: ContactScreen,
 };
 
+// While the menu is open it covers the screen for the keyboard too: Tab stays in the menu.
+function ScreenBehindMenu({ children }: { children: ReactNode }) {
+  return <OutOfReach when={useDrawerStatus() === 'open'}>{children}</OutOfReach>;
+}
+
 export function AppDrawer() {
   return (
     <Drawer.Navigator
@@ -29,6 +35,7 @@ export function AppDrawer() {
       // The menu draws the entries itself, with their icons and tints.
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{ headerShown: false, drawerType: 'slide' }}
+      screenLayout={({ children }) => <ScreenBehindMenu>{children}</ScreenBehindMenu>}
     >
       {drawerEntries.map((entry) => (
         <Drawer.Screen
