@@ -13,6 +13,8 @@ function publicSettingsDigest(env) {
 }
 
 const config = getDefaultConfig(__dirname);
+// The browser loads the fonts as WOFF2 (app/assets/fonts, made by scripts/make-fonts.mjs).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsDigest(process.env)}`;
 
 module.exports = config;
