@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { LARGE_CATEGORY_NAME, largeProductName } from '../sandbox/largeShop';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { gzippedWebFile } from '../sandbox/webCompression';
 import { webAnswer } from '../sandbox/webDir';
 
 const root = join(__dirname, '..');
@@ -87,12 +88,15 @@ async function bundleRatio(): Promise<{ lines: string[]; bareDir?: string }> {
   };
 }
 
-/** Serves a web build on a loopback port, as the sandbox does. */
+/** Serves a web build on a loopback port, as the sandbox does (gzipped, the same way). */
 async function serveFolder(dir: string): Promise<{ url: string; server: Server }> {
   const server = createServer(async (request, response) => {
     const answer = await webAnswer(dir, request.url ?? '/');
     if (answer.status === 200) {
-      response.writeHead(200, { 'Content-Type': answer.type }).end(answer.body);
+      const gzipped = gzippedWebFile(answer, request.headers['accept-encoding']);
+      const headers = { 'Content-Type': answer.type, Vary: 'Accept-Encoding' };
+      if (gzipped) response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' }).end(gzipped);
+      else response.writeHead(200, headers).end(answer.body);
     } else {
       response.writeHead(answer.status).end(answer.message);
     }
