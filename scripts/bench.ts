@@ -347,6 +347,7 @@ function formatValue(value: number | string | undefined, unit: string): string {
   if (typeof value === 'string') return value;
   if (unit === 'KB') return (value / 1024).toFixed(0);
   if (unit === 'MB') return value.toFixed(1);
+  if (unit === '×') return value.toFixed(2);
   return value >= 100 ? value.toFixed(0) : value.toFixed(1);
 }
 
@@ -425,7 +426,7 @@ async function main() {
     const sizeNames = SIZES.map((size) => `${size.products} p / ${size.orders} o`);
     const each = <K extends keyof (typeof shops)[number]>(key: K) => shops.map((shop) => shop[key]);
     const figures: Figure[] = [
-      { name: 'web bundle, release, gzip -9', values: [webGzip], unit: 'KB' },
+      { name: 'web bundle as served (npm start), gzip -9', values: [webGzip], unit: 'KB' },
       { name: 'Android bundle (Hermes bytecode)', values: [android], unit: 'KB' },
       { name: 'fonts on a first visit', values: [fast.fontBytes], unit: 'KB' },
       { name: 'first contentful paint', values: [fast.ms], unit: 'ms' },
