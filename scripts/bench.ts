@@ -81,7 +81,8 @@ async function bundleRatio(): Promise<{ lines: string[]; bareDir?: string }> {
     env,
     maxBuffer: 16 * 1024 * 1024,
   });
-  const bareDir = join(tmp, 'bundle-ratio-out', 'base');
+  // The bare app's tree-shaken export: built the way `npm start` builds this app.
+  const bareDir = join(tmp, 'bundle-ratio-out', 'base-ts');
   return {
     lines: stdout.trim().split('\n'),
     bareDir: existsSync(join(bareDir, 'index.html')) ? bareDir : undefined,
@@ -433,8 +434,8 @@ async function main() {
       { name: 'first contentful paint, 10 Mbit/s + 40 ms', values: [slow.ms], unit: 'ms' },
       ...(bare
         ? [
-            { name: 'bare app: first contentful paint', values: [bare.fast], unit: 'ms' },
-            { name: 'bare app: FCP, 10 Mbit/s + 40 ms', values: [bare.slow], unit: 'ms' },
+            { name: 'bare app (tree-shaken): FCP', values: [bare.fast], unit: 'ms' },
+            { name: 'bare app (tree-shaken): FCP, throttled', values: [bare.slow], unit: 'ms' },
             {
               name: 'FCP ratio to the bare app, throttled',
               values: [slow.ms / bare.slow],
