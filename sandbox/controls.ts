@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { largeShopSizeError, seedLargeShop } from './largeShop';
 import type { PushRelay } from './pushRelay';
 import type { RequestLog } from './requestLog';
 import type { CustomerSimulator } from './simulator';
@@ -106,6 +107,20 @@ export function registerControls(app: FastifyInstance, deps: ControlDeps): void 
     const refused = state.whyNoOrders(seller);
     if (refused) return fail(reply, 409, refused);
     return { Success: true, Data: simulator.placeOrder(seller) };
+  });
+
+  // A large shop for the benchmark: { seller, products, orders }.
+  app.post('/sandbox/large-shop', async (request, reply) => {
+    const body = parseControlBody(request);
+    if (typeof body === 'string') return fail(reply, 400, body);
+    const { seller, products, orders } = body;
+    if (typeof seller !== 'string' || !state.sellerNames().includes(seller)) {
+      return fail(reply, 400, `Unknown seller ${String(seller)}`);
+    }
+    const sizeError = largeShopSizeError({ products, orders });
+    if (sizeError) return fail(reply, 400, sizeError);
+    const size = { products: products as number, orders: orders as number };
+    return { Success: true, Data: seedLargeShop(state, simulator, seller, size) };
   });
 
   app.post('/sandbox/faults', async (request, reply) => {

@@ -11,6 +11,7 @@ import { PushRelay } from './pushRelay';
 import { RequestLog } from './requestLog';
 import { CustomerSimulator } from './simulator';
 import { SandboxState } from './state';
+import { gzippedWebFile } from './webCompression';
 import { RESERVED_PREFIXES, webAnswer } from './webDir';
 
 // The local stand-in for the marketplace: the seller service, its media server and the push
@@ -159,7 +160,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const reserved = RESERVED_PREFIXES.some((prefix) => path.startsWith(prefix));
     if (options.webDir && request.method === 'GET' && !reserved) {
       const found = await webAnswer(options.webDir, request.url);
-      if (found.status === 200) return reply.type(found.type).send(found.body);
+      if (found.status === 200) {
+        const gzipped = gzippedWebFile(found, request.headers['accept-encoding']);
+        reply.type(found.type).header('Vary', 'Accept-Encoding');
+        return gzipped
+          ? reply.header('Content-Encoding', 'gzip').send(gzipped)
+          : reply.send(found.body);
+      }
       return envelope(reply, found.status, found.message);
     }
     return envelope(reply, 404, `Unknown path ${path}`);

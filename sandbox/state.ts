@@ -289,6 +289,19 @@ export class SandboxState {
     );
   }
 
+  /** Puts a category with its products into the seller's region, in place of one with its id. */
+  replaceCategory(username: string, category: Category, products: Product[]): void {
+    const region = this.regionOf(username);
+    region.categories = [
+      ...region.categories.filter((entry) => entry.id !== category.id),
+      category,
+    ];
+    region.products = [
+      ...region.products.filter((product) => product.CategoryId !== category.id),
+      ...products.map((product) => ({ ...product, CategoryId: category.id })),
+    ];
+  }
+
   private product(username: string, productId: unknown): Product | undefined {
     return this.regionOf(username).products.find((product) => sameId(product.id, productId));
   }

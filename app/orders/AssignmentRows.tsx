@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../shell/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { asText, type ShipperRecord } from '../service';

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../shell/icons';
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../shell/icons';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,

@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Feather, FontAwesome } from '../shell/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { links } from '../platform';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../shell/icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asText, type UserInfo } from '../service';

@@ -1,6 +1,11 @@
 export { SellerApi } from './sellerApi';
 export { isSuccess, messageOf, payloadOf, processResponse, type ApiResult } from './apiResult';
 export { endpoints, type EndpointKey } from './endpoints';
-export { serviceConfig, makeServiceConfig, type ServiceConfig } from './serviceConfig';
+export {
+  serviceConfig,
+  makeServiceConfig,
+  type BuildKind,
+  type ServiceConfig,
+} from './serviceConfig';
 export { asList, asObject, asText, isChargeShown, parseJson } from './fieldReaders';
 export type * from './records';

@@ -1,3 +1,5 @@
+import { isWebBuild } from './buildTarget';
+
 // Addresses are build settings (EXPO_PUBLIC_*), read once when the bundle loads; the defaults point
 // at the local sandbox. Metro inlines only literal `process.env.EXPO_PUBLIC_…` reads, so each
 // setting is read by its full name.
@@ -13,26 +15,41 @@ export interface ServiceConfig {
   requestTimeoutMs: number;
 }
 
+/**
+ * What the bundle is: a development build of any form, or a release build for the browser or a
+ * phone. Only the first two may use plain http, and only to this machine.
+ */
+export type BuildKind = 'development' | 'release-web' | 'release-native';
+
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-function hostOf(url: string): string {
-  const match = /^[a-z]+:\/\/(\[[^\]]+\]|[^/:]+)/i.exec(url);
-  return match?.[1]?.toLowerCase() ?? '';
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
 }
 
-/** Checks the settings; a release build talks to the service over HTTPS only. */
+function allowsPlainHttp(url: URL, build: BuildKind): boolean {
+  return build !== 'release-native' && LOOPBACK_HOSTS.has(url.hostname.toLowerCase());
+}
+
+/** Checks the settings; plain http only reaches a loopback host, and never from a phone's release. */
 export function makeServiceConfig(
   env: { serviceUrl?: string; mediaUrl?: string; timeoutMs?: string },
-  isDevBuild: boolean,
+  build: BuildKind,
 ): ServiceConfig {
   const serviceUrl = (env.serviceUrl || DEFAULT_SERVICE_URL).replace(/\/+$/, '');
-  const secure = serviceUrl.startsWith('https://');
-  const devLoopback =
-    isDevBuild && serviceUrl.startsWith('http://') && LOOPBACK_HOSTS.has(hostOf(serviceUrl));
-  if (!secure && !devLoopback) {
+  const url = parsed(serviceUrl);
+  // A user-info part ("http://localhost:7898@elsewhere") would hide the real host.
+  const plainHost = url !== null && url.username === '' && url.password === '';
+  const secure = plainHost && url.protocol === 'https:';
+  const loopback = plainHost && url.protocol === 'http:' && allowsPlainHttp(url, build);
+  if (!secure && !loopback) {
     throw new Error(
       `EXPO_PUBLIC_SELLER_SERVICE_URL must be an https:// address (got "${serviceUrl}"); ` +
-        'plain http is allowed only for a loopback address in a development build.',
+        'plain http is allowed only for a loopback address in a development or browser build.',
     );
   }
   const mediaUrl = env.mediaUrl || DEFAULT_MEDIA_URL;
@@ -44,11 +61,17 @@ export function makeServiceConfig(
   return { serviceUrl, mediaUrl, requestTimeoutMs };
 }
 
+function currentBuild(): BuildKind {
+  const isDevBuild = typeof __DEV__ === 'undefined' ? true : __DEV__;
+  if (isDevBuild) return 'development';
+  return isWebBuild ? 'release-web' : 'release-native';
+}
+
 export const serviceConfig: ServiceConfig = makeServiceConfig(
   {
     serviceUrl: process.env.EXPO_PUBLIC_SELLER_SERVICE_URL,
     mediaUrl: process.env.EXPO_PUBLIC_MEDIA_URL,
     timeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   },
-  typeof __DEV__ === 'undefined' ? true : __DEV__,
+  currentBuild(),
 );

@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FontAwesome, MaterialCommunityIcons } from './icons';
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './icons';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from './constants';

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,7 +5,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { keyboardFocus, push, ToastHost, useShownToSeller } from '../platform';
 import { AppConstants } from './constants';
-import { appFonts } from './fonts';
+import { useAppFonts } from './fonts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { handleForegroundMessage, registerForPush } from './pushStartup';
 
@@ -27,7 +26,7 @@ function SystemBarsFrame({ children }: { children: ReactNode }) {
 
 /** The registered root: status bar, push wiring and the navigation tree. */
 export function RootView() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
   // Started in the background by a push, the app reads nothing from the store until it is shown.
   const shown = useShownToSeller();
 
@@ -43,9 +42,7 @@ export function RootView() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar backgroundColor={AppConstants.primary_color} barStyle="light-content" />
-        <SystemBarsFrame>
-          {shown && (fontsLoaded || fontError) ? <AppNavigator /> : null}
-        </SystemBarsFrame>
+        <SystemBarsFrame>{shown && fontsReady ? <AppNavigator /> : null}</SystemBarsFrame>
         <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { fakeStore, secureStore } from '../platform/testing/fakePlatform';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -39,21 +39,22 @@ describe('the splash', () => {
     expect(screen.queryByLabelText('Vomaro')).toBeNull();
   });
 
-  it('fades the logo in over the three seconds', async () => {
+  it('fades the logo in from 0 to 1 over the three seconds, on the native driver', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
     render(<AppNavigator />);
     // The logo's box carries the fading opacity.
-    const logoOpacity = () => {
-      let node = screen.getByLabelText('Vomaro').parent;
-      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined)
-        node = node.parent;
-      return StyleSheet.flatten(node?.props.style)?.opacity as number;
-    };
-    expect(logoOpacity()).toBe(0);
-    await advance(1500);
-    expect(logoOpacity()).toBeGreaterThan(0.2);
-    expect(logoOpacity()).toBeLessThan(0.8);
-    await advance(1499);
-    expect(logoOpacity()).toBeGreaterThan(0.95);
+    let box = screen.getByLabelText('Vomaro').parent;
+    while (box && StyleSheet.flatten(box.props.style)?.opacity === undefined) box = box.parent;
+    const opacity = StyleSheet.flatten(box?.props.style)?.opacity;
+    expect(opacity).toBe(0);
+
+    // * one animation drives exactly that value, off the JavaScript thread
+    expect(timing).toHaveBeenCalledTimes(1);
+    const [value, config] = timing.mock.calls[0]!;
+    expect(value).toBeInstanceOf(Animated.Value);
+    expect(config).toMatchObject({ toValue: 1, duration: 3000, useNativeDriver: true });
+    await advance(3000);
+    timing.mockRestore();
   });
 
   it('a failed read leads to the login', async () => {

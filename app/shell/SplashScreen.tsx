@@ -1,27 +1,22 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { LocalStore, StoreKeys } from './localStore';
 import { useRootSwitch } from './navigation/RootSwitch';
+import { SplashFade } from './SplashFade';
+import { SPLASH_MS } from './splashTiming';
 
 const BACKGROUND = require('../assets/splash/background.png');
 const LOGO = require('../assets/splash/logo.png');
 
-export const SPLASH_MS = 3000;
+export { SPLASH_MS };
 
 /** Shows the brand for three seconds, then goes to the drawer or the login by `@login` alone. */
 export function SplashScreen() {
   const { switchRoot } = useRootSwitch();
-  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let closed = false;
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: SPLASH_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
     const timer = setTimeout(async () => {
       let login: string | null = null;
       try {
@@ -34,16 +29,15 @@ export function SplashScreen() {
     return () => {
       closed = true;
       clearTimeout(timer);
-      fade.stop();
     };
-  }, [opacity, switchRoot]);
+  }, [switchRoot]);
 
   return (
     <View style={styles.fill}>
       <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
-      <Animated.View style={[styles.logoBox, { opacity }]}>
+      <SplashFade style={styles.logoBox}>
         <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Vomaro" />
-      </Animated.View>
+      </SplashFade>
     </View>
   );
 }

@@ -2,13 +2,16 @@
 // whose font finished loading) land outside act() when the machine is slow, and React logs them
 // as errors. These hooks make such updates happen only when a test lets them, so a suite that
 // fails on logged errors fails for the app's faults alone.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
+
+import {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+} from '../icons';
 
 const iconFamilies = [AntDesign, Entypo, Feather, FontAwesome, Ionicons, MaterialCommunityIcons];
 
