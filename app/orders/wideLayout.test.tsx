@@ -12,6 +12,7 @@ import { CategoryGrid } from './CategoryGrid';
 import { ORDER_CARD_LENGTH } from './OrderCard';
 import { OrderCardList } from './OrderCardList';
 import { fullOrder, renderOrderDetail } from './orderDetailTestKit';
+import { labelStartingWith } from '../shell/testing/labels';
 
 const orders = (count: number): OrderRecord[] =>
   Array.from({ length: count }, (_, i) => ({ OrderId: 9000 + i, OrderState: 'processing' }));
@@ -63,7 +64,7 @@ describe('the new-order list', () => {
       offset: 6 + 3 * ORDER_CARD_LENGTH,
     });
     const card = StyleSheet.flatten(
-      screen.getByRole('button', { name: 'Order #9000' }).props.style,
+      screen.getByRole('button', { name: labelStartingWith('Order #9000') }).props.style,
     );
     expect(card.height + 2 * card.marginVertical).toBe(ORDER_CARD_LENGTH);
   });

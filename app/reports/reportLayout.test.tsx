@@ -14,6 +14,7 @@ import { PRODUCT_REPORT_ROW_LENGTH, ProductReportRow } from './ProductReportRow'
 import { ReportOrderList } from './ReportOrderList';
 import { reportCardLength } from './reportRows';
 import { marchAt, okAnswer, reportOrder } from './testFixtures';
+import { labelStartingWith } from '../shell/testing/labels';
 
 jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
 jest.mock('@expo/vector-icons/Entypo', () => 'Entypo');
@@ -58,7 +59,7 @@ describe('the order report', () => {
           navigation={{ navigate: jest.fn() }}
         />,
       );
-      const card = screen.getByRole('button', { name: 'Order #1' });
+      const card = screen.getByRole('button', { name: labelStartingWith('Order #1') });
       const style = StyleSheet.flatten(card.props.style);
       const inside = (card.children as Drawn[]).reduce((sum, child) => sum + heightOf(child), 0);
       const drawn = inside + 2 * (style.padding + style.borderWidth + style.marginVertical);
