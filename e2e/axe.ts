@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, settled } from './fixtures';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
@@ -128,6 +128,8 @@ async function isWaived(page: Page, rule: string, node: AxeNode): Promise<boolea
 
 /** Runs axe-core on what the page shows now and fails on any serious or critical violation. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // Colours read in the middle of a fade, or boxes before a font swap, are not what the seller sees.
+  await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const problems: string[] = [];
   for (const violation of results.violations) {

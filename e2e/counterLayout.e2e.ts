@@ -12,9 +12,9 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 // The sandbox counts days in UTC; so does the browser here, so both agree on what a day is.
 test.use({ timezoneId: 'UTC' });
 
-const orderCards = (page: Page) => page.getByRole('button', { name: /^Order #\d+$/ });
+const orderCards = (page: Page) => page.getByRole('button', { name: /^Order #\d+(,|$)/ });
 const productRows = (page: Page) => page.getByRole('button', { name: /^Change price of / });
-const reportCards = (page: Page) => page.getByRole('button', { name: /^Order #\d+$/ });
+const reportCards = (page: Page) => page.getByRole('button', { name: /^Order #\d+(,|$)/ });
 
 const boxesOf = async (items: Locator, count: number) => {
   await expect(items.nth(count - 1)).toBeVisible();
@@ -185,8 +185,9 @@ test.describe('at a counter PC width the screens take columns', () => {
     app,
   }) => {
     await app.signIn(SHOP);
-    const before = await orderCards(page).count();
+    // Counted once the cards are drawn: right after sign-in the list may still be loading.
     expect((await columnsOf(orderCards(page), 3)).columns).toBe(3);
+    const before = await orderCards(page).count();
 
     // # narrow the window to a phone's width
     await page.setViewportSize(PHONE);

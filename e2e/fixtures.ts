@@ -33,6 +33,24 @@ export const loginField = (page: Page) => page.getByPlaceholder('Username');
 /** The dashboard's first tab, which shows as soon as the dashboard does. */
 export const dashboardTab = (page: Page) => page.getByText(/^daily order$/i).first();
 
+/**
+ * Waits until what the page shows stops moving: the fonts it asked for have arrived (the browser
+ * form draws at once in a fallback face and swaps the font in later, which changes text widths)
+ * and no fade or slide is under way. Infinite animations (spinners) do not count.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          !Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+      ),
+  );
+}
+
 // The splash shows for three seconds, and the first load parses the whole bundle.
 const PAST_SPLASH_MS = 20_000;
 
@@ -73,6 +91,7 @@ export const test = base.extend<{ sandbox: SandboxFixture; app: AppFixture }>({
       await page.getByPlaceholder('Password').fill(password);
       await page.getByRole('button', { name: 'Login' }).click();
       await baseExpect(dashboardTab(page)).toBeVisible({ timeout: PAST_SPLASH_MS });
+      await settled(page);
     };
     await provide({ open, signIn });
   },

@@ -108,7 +108,7 @@ for (const viewport of SIZES) {
       // # sign in and see the orders and the category pictures once
       await app.signIn(SHOP);
       await waitForOfflineCopy(page);
-      await expect(page.getByLabel(/^Order #\d+$/).first()).toBeVisible();
+      await expect(page.getByLabel(/^Order #\d+(,|$)/).first()).toBeVisible();
       await page.getByRole('tab', { name: 'Vomaro Category' }).click();
       await expect(page.locator('img').first()).toBeAttached();
 
@@ -126,7 +126,7 @@ for (const viewport of SIZES) {
       // * the dashboard draws, empty, as it does when the service gives no answer
       await expect(dashboardTab(page)).toBeVisible({ timeout: 20_000 });
       await expect(page.getByText("No Order's Yet!")).toBeVisible();
-      await expect(page.getByLabel(/^Order #\d+$/)).toHaveCount(0);
+      await expect(page.getByLabel(/^Order #\d+(,|$)/)).toHaveCount(0);
       await page.screenshot({ path: screenshotPath(`offline-dashboard-${size}`) });
     });
   });

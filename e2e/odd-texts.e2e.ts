@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 // Texts from the service drawn as they come: very long ones stay in their cell, and direction
 // controls inside them do not turn the app's own text around.
@@ -65,6 +65,7 @@ test('a very long house name wraps inside its cell, beside the "Address" label',
   await expect(label).toBeVisible();
 
   // * the name starts right of the label and ends inside the screen
+  await settled(page);
   const labelBox = (await label.boundingBox())!;
   const houseBox = (await page.getByText(LONG_HOUSE, { exact: true }).boundingBox())!;
   expect(houseBox.x).toBeGreaterThanOrEqual(labelBox.x + labelBox.width);
@@ -108,6 +109,7 @@ test('a very long shop address wraps inside its line of the profile', async ({ p
   await expect(label).toBeVisible();
 
   // * the address starts right of its label and ends inside the screen
+  await settled(page);
   const labelBox = (await label.boundingBox())!;
   const addressBox = (await page.getByText('y'.repeat(200_000), { exact: true }).boundingBox())!;
   expect(addressBox.x).toBeGreaterThanOrEqual(labelBox.x + labelBox.width);
