@@ -15,6 +15,13 @@ describe('the browser toast', () => {
     expect(screen.queryByText('Required field empty')).toBeNull();
   });
 
+  it('shows on the root host again once a dialog with its own host closes', () => {
+    const rootHost = render(<ToastHost />);
+    render(<ToastHost />).unmount();
+    act(() => showToast('Succssfully Updated'));
+    expect(rootHost.getByText('Succssfully Updated')).toBeTruthy();
+  });
+
   it('shows nothing and fails nothing when no host is on screen', () => {
     const view = render(<ToastHost />);
     view.unmount();

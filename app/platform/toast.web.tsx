@@ -9,11 +9,12 @@ const SHOWN_FOR_MS = 2000;
 const HEIGHT = 60;
 const BOTTOM_OFFSET = 40;
 
-let showOnHost: ((text: string) => void) | undefined;
+// A dialog draws a host of its own so its toasts show above it; the newest host on screen shows.
+const hosts: ((text: string) => void)[] = [];
 
 /** Shows a short toast. */
 export function showToast(text: string): void {
-  showOnHost?.(text);
+  hosts[hosts.length - 1]?.(text);
 }
 
 /** Rendered once at the root, above the navigation tree. */
@@ -22,9 +23,10 @@ export function ToastHost() {
   const [rise] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    showOnHost = (text) => setShown((last) => ({ text, count: last.count + 1 }));
+    const show = (text: string) => setShown((last) => ({ text, count: last.count + 1 }));
+    hosts.push(show);
     return () => {
-      showOnHost = undefined;
+      hosts.splice(hosts.indexOf(show), 1);
     };
   }, []);
 
