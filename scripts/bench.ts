@@ -250,7 +250,8 @@ async function heapAndElements(cdp: CDPSession, page: Page) {
   return { heapMB: heap / 1024 / 1024, elements };
 }
 
-const label = (text: string) => `[aria-label="${text}"]`;
+// A card's spoken name starts with its title and goes on with its texts ("Order #7, Jan-05-…").
+const label = (text: string) => `[aria-label="${text}"], [aria-label^="${text}, "]`;
 
 /** One shop size: sign in, the order list, the large category, one stock toggle. */
 async function measureShop(browser: Browser, sandbox: Sandbox, size: (typeof SIZES)[number]) {

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 // Texts of the browser's <input type="date"> ("2024-03-05") and <input type="datetime-local">
 // ("2024-03-05T14:30"), always in local time.
 
@@ -12,10 +10,16 @@ function isDate(value: unknown): value is Date {
   return value instanceof Date && !Number.isNaN(value.getTime());
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
 /** The input's text for a date; empty for a missing or unreadable one. */
 export function toInputText(mode: PickerMode, value: Date | undefined): string {
   if (!isDate(value)) return '';
-  return format(value, mode === 'date' ? 'yyyy-MM-dd' : "yyyy-MM-dd'T'HH:mm");
+  const year = value.getFullYear();
+  const yearText = String(year > 0 ? year : 1 - year).padStart(4, '0');
+  const day = `${yearText}-${twoDigits(value.getMonth() + 1)}-${twoDigits(value.getDate())}`;
+  if (mode === 'date') return day;
+  return `${day}T${twoDigits(value.getHours())}:${twoDigits(value.getMinutes())}`;
 }
 
 /**
