@@ -4,10 +4,6 @@ import { fakeDatePicker, fakeToast } from '../platform/testing/fakePlatform';
 import { DateRangeSelector } from './DateRangeSelector';
 import { labelStartingWith } from '../shell/testing/labels';
 
-// Icons load their font after the test has moved on; plain stand-ins keep the output quiet.
-jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-
 const at = (day: number, hour = 10, ms = 0) => new Date(2026, 2, day, hour, 0, 0, ms);
 
 function renderSelector(from: Date, to: Date) {

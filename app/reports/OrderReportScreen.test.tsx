@@ -8,10 +8,6 @@ import { deferred } from '../shell/testing/deferred';
 import { marchAt, okAnswer, refusedAnswer, reportOrder } from './testFixtures';
 import { labelStartingWith } from '../shell/testing/labels';
 
-jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
-jest.mock('@expo/vector-icons/Entypo', () => 'Entypo');
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-
 const ORDERS = [
   reportOrder(503, marchAt(7, 18), {
     DeliveryMode: 'doorstep',

@@ -7,10 +7,6 @@ import { ReportStack } from '../shell/navigation/ReportStack';
 import { marchAt, okAnswer, reportOrder } from './testFixtures';
 import { labelStartingWith } from '../shell/testing/labels';
 
-jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
-jest.mock('@expo/vector-icons/Entypo', () => 'Entypo');
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-
 // A stand-in detail screen that shows what it was handed and goes back.
 jest.mock('../orders/OrderDetailScreen', () => ({
   OrderDetailScreen: function FakeDetail({ route, navigation }: any) {

@@ -16,9 +16,6 @@ import { ProductReportScreen } from './ProductReportScreen';
 import { okAnswer, refusedAnswer } from './testFixtures';
 import { labelStartingWith } from '../shell/testing/labels';
 
-jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-
 const ROWS = [
   { Image: 'milk.png', Name: 'Milma Milk', Unit: '500 ml', Quantity: 6, GrandTotal: 150.5 },
   { Image: 'bread.png', Name: 'Brown Bread', Unit: '400 g', Quantity: 2, GrandTotal: '90.00' },

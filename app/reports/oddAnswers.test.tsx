@@ -15,10 +15,6 @@ import { OrderReportScreen } from './OrderReportScreen';
 import { ProductReportScreen } from './ProductReportScreen';
 import { labelStartingWith } from '../shell/testing/labels';
 
-jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
-jest.mock('@expo/vector-icons/Entypo', () => 'Entypo');
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-
 failOnLoggedErrors();
 
 beforeEach(() => {

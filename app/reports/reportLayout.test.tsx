@@ -16,10 +16,6 @@ import { reportCardLength } from './reportRows';
 import { marchAt, okAnswer, reportOrder } from './testFixtures';
 import { labelStartingWith } from '../shell/testing/labels';
 
-jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
-jest.mock('@expo/vector-icons/Entypo', () => 'Entypo');
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-
 const orders = Array.from({ length: 5 }, (_, i) => reportOrder(700 + i, marchAt(7, 9 + i)));
 const REPORT = { OrderHistory: orders, OrderReport: [{ Total: 500, Count: 5 }] };
 

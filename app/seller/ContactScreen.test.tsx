@@ -4,10 +4,6 @@ import { fakeLinks, fakeStore, fakeToast } from '../platform/testing/fakePlatfor
 import { SellerApi, type ApiResult } from '../service';
 import { ContactScreen } from './ContactScreen';
 
-jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
-jest.mock('@expo/vector-icons/Feather', () => 'Feather');
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
-
 const CONTACTS = {
   FranchiseAddress: {
     ContactAddress: 'Vomaro Franchise Kakkanad, Seaport-Airport Road',

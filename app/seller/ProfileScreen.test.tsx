@@ -3,9 +3,6 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { fakeStore } from '../platform/testing/fakePlatform';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
-
 const PROFILE = {
   Token: 'secret-token',
   Name: 'Anjali Stores',

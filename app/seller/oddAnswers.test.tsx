@@ -15,10 +15,6 @@ import {
 import { ContactScreen } from './ContactScreen';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
-jest.mock('@expo/vector-icons/Feather', () => 'Feather');
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
-
 failOnLoggedErrors();
 
 beforeEach(() => {
