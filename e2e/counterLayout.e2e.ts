@@ -16,11 +16,23 @@ const orderCards = (page: Page) => page.getByRole('button', { name: /^Order #\d+
 const productRows = (page: Page) => page.getByRole('button', { name: /^Change price of / });
 const reportCards = (page: Page) => page.getByRole('button', { name: /^Order #\d+(,|$)/ });
 
-const boxesOf = async (items: Locator, count: number) => {
-  await expect(items.nth(count - 1)).toBeVisible();
-  return Promise.all(
-    Array.from({ length: count }, async (_, i) => (await items.nth(i).boundingBox())!),
-  );
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/**
+ * The boxes of the first `count` items, once every one of them is drawn and in view: a list that
+ * re-lays after a resize mounts its rows again, and a row between two layouts has no box yet.
+ */
+const boxesOf = async (items: Locator, count: number): Promise<Box[]> => {
+  const firstItems = Array.from({ length: count }, (_, i) => items.nth(i));
+  let boxes: (Box | null)[] = [];
+  await expect
+    .poll(async () => {
+      boxes = await Promise.all(firstItems.map((item) => item.boundingBox()));
+      return boxes.every((box) => box !== null);
+    })
+    .toBe(true);
+  for (const item of firstItems) await expect(item).toBeInViewport();
+  return boxes as Box[];
 };
 
 /** How many distinct columns the first `count` items stand in, and their widths. */

@@ -14,26 +14,22 @@ interface NoticeRecord {
   icon: string | undefined;
 }
 
+type Permission = 'default' | 'granted' | 'denied';
+
 declare global {
   interface Window {
     __vomaroNotices?: NoticeRecord[];
-    __vomaroNoticeObjects?: Notification[];
+    __vomaroNoticeObjects?: EventTarget[];
     __vomaroFocusCalls?: number;
     __vomaroPageHidden?: boolean;
     __vomaroPermissionAsks?: (string | null)[];
   }
 }
 
-/**
- * Records every Notification the page makes and every permission question with the event it
- * answered, counts window.focus() calls, and lets the test hide the page.
- */
-async function watchNotices(page: Page): Promise<void> {
+/** Counts window.focus() calls and lets the test hide the page. */
+async function watchFocusAndVisibility(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    window.__vomaroNotices = [];
-    window.__vomaroNoticeObjects = [];
     window.__vomaroFocusCalls = 0;
-    window.__vomaroPermissionAsks = [];
     window.__vomaroPageHidden = false;
     Object.defineProperty(document, 'visibilityState', {
       get: () => (window.__vomaroPageHidden ? 'hidden' : 'visible'),
@@ -44,6 +40,55 @@ async function watchNotices(page: Page): Promise<void> {
       window.__vomaroFocusCalls! += 1;
       focus();
     };
+  });
+}
+
+/**
+ * Puts a recorder in the place of the browser's Notification, the same in every Chromium: a
+ * headless shell keeps the real one "denied" whatever the test grants. The permission starts at
+ * `start`; a question records the event it answered and is answered with `answer`.
+ */
+async function standInNotices(
+  page: Page,
+  permissions: { start: Permission; answer: Permission },
+): Promise<void> {
+  await watchFocusAndVisibility(page);
+  await page.addInitScript(({ start, answer }) => {
+    window.__vomaroNotices = [];
+    window.__vomaroNoticeObjects = [];
+    window.__vomaroPermissionAsks = [];
+    class StandInNotification extends EventTarget {
+      static permission: Permission = start;
+      static requestPermission(): Promise<Permission> {
+        window.__vomaroPermissionAsks!.push(window.event?.type ?? null);
+        StandInNotification.permission = answer;
+        return Promise.resolve(answer);
+      }
+      onclick: ((event: Event) => void) | null = null;
+      constructor(title: string, options?: NotificationOptions) {
+        super();
+        if (StandInNotification.permission !== 'granted') throw new TypeError('Not allowed');
+        this.addEventListener('click', (event) => this.onclick?.(event));
+        window.__vomaroNotices!.push({ title, icon: options?.icon });
+        window.__vomaroNoticeObjects!.push(this);
+      }
+      close() {}
+    }
+    Object.defineProperty(window, 'Notification', {
+      configurable: true,
+      writable: true,
+      value: StandInNotification,
+    });
+  }, permissions);
+}
+
+/** Records what the page does with the browser's own Notification, which stays in place. */
+async function watchRealNotices(page: Page): Promise<void> {
+  await watchFocusAndVisibility(page);
+  await page.addInitScript(() => {
+    window.__vomaroNotices = [];
+    window.__vomaroNoticeObjects = [];
+    window.__vomaroPermissionAsks = [];
     const Real = window.Notification;
     const ask = Real.requestPermission.bind(Real);
     class Recorded extends Real {
@@ -84,14 +129,12 @@ async function pushUntilDelivered(page: Page, sandbox: SandboxFixture) {
 }
 
 test.describe('with notifications allowed', () => {
-  test.use({ permissions: ['notifications'] });
-
   test('a push while the page is hidden shows "New order" with the app icon; a click brings the tab forward', async ({
     page,
     sandbox,
     app,
   }) => {
-    await watchNotices(page);
+    await standInNotices(page, { start: 'granted', answer: 'granted' });
     await app.signIn(SHOP);
 
     // # a push arrives while the seller looks at the page (the sound and the refresh are enough)
@@ -119,7 +162,31 @@ test.describe('with notifications allowed', () => {
     const newest = await newestOrderOf(sandbox, SHOP);
     await expect(page.getByLabel(`Order #${newest}`)).toBeVisible();
     expect(await noticesOf(page)).toHaveLength(1);
+    // * nothing was asked: the permission was given before
+    expect(await asksOf(page)).toEqual([]);
     await page.screenshot({ path: screenshotPath('new-order-notice') });
+  });
+
+  test('a seller who says yes at the first click is shown the next hidden order', async ({
+    page,
+    sandbox,
+    app,
+  }) => {
+    await standInNotices(page, { start: 'default', answer: 'granted' });
+    await app.signIn(SHOP);
+
+    // # the first click after sign-in; the seller allows notifications
+    await page.mouse.click(5, 200);
+    expect(await asksOf(page)).toEqual(['click']);
+    await pushUntilDelivered(page, sandbox);
+
+    // # hidden, the page hears of a new order
+    await hidePage(page, true);
+    await sandbox.control('orders', { seller: SHOP });
+
+    // * "New order" is shown
+    await expect.poll(() => noticesOf(page)).toHaveLength(1);
+    expect((await noticesOf(page))[0]!.title).toBe('New order');
   });
 });
 
@@ -129,7 +196,7 @@ test.describe('with notifications refused', () => {
     sandbox,
     app,
   }) => {
-    await watchNotices(page);
+    await standInNotices(page, { start: 'default', answer: 'denied' });
     await app.signIn(SHOP);
     // * nothing asked yet: the sign-in's own click came before the seller was signed in
     expect(await asksOf(page)).toEqual([]);
@@ -139,7 +206,7 @@ test.describe('with notifications refused', () => {
     await page.mouse.click(5, 200);
     // * one question, asked while the first click was handled
     expect(await asksOf(page)).toEqual(['click']);
-    expect(await page.evaluate(() => Notification.permission)).not.toBe('granted');
+    expect(await page.evaluate(() => Notification.permission)).toBe('denied');
 
     // # the browser refused; hidden, the page hears of a new order
     await hidePage(page, true);
@@ -151,5 +218,39 @@ test.describe('with notifications refused', () => {
     await hidePage(page, false);
     await expect(page.getByLabel(`Order #${newest}`)).toBeVisible();
     expect(await noticesOf(page)).toEqual([]);
+  });
+});
+
+test.describe("with the browser's own notifications, granted to the page", () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('the app follows what the browser answers: a full Chromium shows "New order", a headless shell keeps it "denied" and the orders still refresh', async ({
+    page,
+    sandbox,
+    app,
+  }) => {
+    await watchRealNotices(page);
+    await app.signIn(SHOP);
+    const permission = await page.evaluate(() => Notification.permission);
+    // * a granted page is never asked again; a browser that refuses by itself is not asked either
+    expect(['granted', 'denied']).toContain(permission);
+    await page.mouse.click(5, 200);
+    expect(await asksOf(page)).toEqual([]);
+    await pushUntilDelivered(page, sandbox);
+
+    // # hidden, the page hears of a new order
+    await hidePage(page, true);
+    await sandbox.control('orders', { seller: SHOP });
+
+    // * a real notification where the browser allows one, none where it does not
+    const newest = await newestOrderOf(sandbox, SHOP);
+    if (permission === 'granted') {
+      await expect.poll(() => noticesOf(page)).toHaveLength(1);
+      expect((await noticesOf(page))[0]!.title).toBe('New order');
+    }
+    // * the dashboard lists the newest order either way
+    await hidePage(page, false);
+    await expect(page.getByLabel(`Order #${newest}`)).toBeVisible();
+    if (permission !== 'granted') expect(await noticesOf(page)).toEqual([]);
   });
 });
