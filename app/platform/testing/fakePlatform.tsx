@@ -3,6 +3,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import type { BootSplashApi } from '../bootSplash.types';
 import type { DatePickerProps } from '../datePicker.types';
 import type { KeyboardFocusApi } from '../keyboardFocus.types';
 import type { LinksApi } from '../links.types';
@@ -119,6 +120,13 @@ export const notify: NotifyApi = {
   },
 };
 
+export const fakeBootSplash = { handOvers: 0 };
+export const bootSplash: BootSplashApi = {
+  handOver: () => {
+    fakeBootSplash.handOvers += 1;
+  },
+};
+
 export const fakeOfflineApp = { registrations: 0 };
 export const offlineApp: OfflineAppApi = {
   register: () => {
@@ -201,5 +209,6 @@ export function resetFakePlatform() {
   fakeNotify.asks = 0;
   fakeNotify.newOrders = 0;
   fakeOfflineApp.registrations = 0;
+  fakeBootSplash.handOvers = 0;
   fakeDatePicker.current = null;
 }
