@@ -95,7 +95,11 @@ async function serveFolder(dir: string): Promise<{ url: string; server: Server }
     const answer = await webAnswer(dir, request.url ?? '/');
     if (answer.status === 200) {
       const gzipped = gzippedWebFile(answer, request.headers['accept-encoding']);
-      const headers = { 'Content-Type': answer.type, Vary: 'Accept-Encoding' };
+      const headers = {
+        'Content-Type': answer.type,
+        Vary: 'Accept-Encoding',
+        'Cache-Control': answer.cacheControl,
+      };
       if (gzipped) response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' }).end(gzipped);
       else response.writeHead(200, headers).end(answer.body);
     } else {
