@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '../platform';
 import { SellerApi, isSuccess, type ProductRecord } from '../service';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
-import { useAsyncState } from '../shell/useAsyncState';
-import { useMounted } from '../shell/useMounted';
+import { LocalStore, StoreKeys } from '../session/localStore';
+import { toastFailure } from '../ui/serviceFeedback';
+import { useAsyncState } from '../helpers/useAsyncState';
+import { useMounted } from '../helpers/useMounted';
 import { isValidPrice } from './priceInput';
 import { currentPrice } from './productFields';
 

@@ -8,10 +8,10 @@ import {
   type ApiResult,
   type ProductRecord,
 } from '../service';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
-import { useAsyncState } from '../shell/useAsyncState';
-import { useMounted } from '../shell/useMounted';
+import { LocalStore, StoreKeys } from '../session/localStore';
+import { toastFailure } from '../ui/serviceFeedback';
+import { useAsyncState } from '../helpers/useAsyncState';
+import { useMounted } from '../helpers/useMounted';
 
 export type ProductFetch = (region: string, token: string) => Promise<ApiResult>;
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { SellerApi, isSuccess, type ProductRecord } from '../service';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
-import { useMounted } from '../shell/useMounted';
+import { LocalStore, StoreKeys } from '../session/localStore';
+import { toastFailure } from '../ui/serviceFeedback';
+import { useMounted } from '../helpers/useMounted';
 import { toggledStock } from './productFields';
 import type { ProductLoad } from './useProductLoad';
 

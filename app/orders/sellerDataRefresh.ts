@@ -1,7 +1,7 @@
 import { asObject, isSuccess, payloadOf, SellerApi, type SellerStatusData } from '../service';
-import { AppEventNames, AppEvents } from '../shell/appEvents';
-import { jsonText, LocalStore, StoreKeys, type StoreKey } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
+import { AppEventNames, AppEvents } from '../session/appEvents';
+import { jsonText, LocalStore, StoreKeys, type StoreKey } from '../session/localStore';
+import { toastFailure } from '../ui/serviceFeedback';
 
 /**
  * Reads the seller's status data and stores its three flags, each write after the previous one,

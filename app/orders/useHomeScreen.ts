@@ -10,11 +10,11 @@ import {
   type CategoryRecord,
   type OrderRecord,
 } from '../service';
-import { AppEventNames, useAppEvent } from '../shell/appEvents';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
-import { useMounted } from '../shell/useMounted';
-import { useShopClosed } from '../shell/useShopClosed';
+import { AppEventNames, useAppEvent } from '../session/appEvents';
+import { LocalStore, StoreKeys } from '../session/localStore';
+import { toastFailure } from '../ui/serviceFeedback';
+import { useMounted } from '../helpers/useMounted';
+import { useShopClosed } from '../session/useShopClosed';
 import { CATEGORY_TAB, ORDERS_TAB, type DashboardTab } from './dashboardTabs';
 import { refreshSellerData } from './sellerDataRefresh';
 

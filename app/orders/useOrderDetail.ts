@@ -12,10 +12,10 @@ import {
   type OrderRecord,
   type ShipperRecord,
 } from '../service';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
-import { useMounted } from '../shell/useMounted';
-import { useShopClosed } from '../shell/useShopClosed';
+import { LocalStore, StoreKeys } from '../session/localStore';
+import { toastFailure } from '../ui/serviceFeedback';
+import { useMounted } from '../helpers/useMounted';
+import { useShopClosed } from '../session/useShopClosed';
 import { mapPoint } from './mapPoint';
 import { readOrderParam } from './orderParam';
 import { statusControls } from './orderSteps';

@@ -10,10 +10,10 @@ import {
   type OrderRecord,
   type ShipperRecord,
 } from '../service';
-import { AppEventNames, AppEvents } from '../shell/appEvents';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
-import { useMounted } from '../shell/useMounted';
+import { AppEventNames, AppEvents } from '../session/appEvents';
+import { LocalStore, StoreKeys } from '../session/localStore';
+import { toastFailure } from '../ui/serviceFeedback';
+import { useMounted } from '../helpers/useMounted';
 import { partnerStatusWord, type OrderStep } from './orderSteps';
 
 interface StepInputs {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { isSuccess, payloadOf, type ApiResult } from '../service';
-import { requestDate } from '../shell/dates';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
-import { useMounted } from '../shell/useMounted';
+import { requestDate } from '../helpers/dates';
+import { LocalStore, StoreKeys } from '../session/localStore';
+import { toastFailure } from '../ui/serviceFeedback';
+import { useMounted } from '../helpers/useMounted';
 
 export interface DateRange {
   start: Date;

@@ -8,8 +8,8 @@ import {
   type ContactData,
   type ContactInfo,
 } from '../service';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { useMounted } from '../shell/useMounted';
+import { LocalStore, StoreKeys } from '../session/localStore';
+import { useMounted } from '../helpers/useMounted';
 
 export interface Contact {
   loading: boolean;
