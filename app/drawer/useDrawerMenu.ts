@@ -4,6 +4,7 @@ import { showToast } from '../platform';
 import { SellerApi, asObject, asText, isSuccess, parseJson } from '../service';
 import { AppEventNames, AppEvents, useAppEvent } from '../session/appEvents';
 import { LocalStore, StoreKeys, jsonText } from '../session/localStore';
+import { readToken } from '../session/sessionReads';
 import { useRootSwitch } from '../routes/RootSwitch';
 import { retirePushToken } from '../startup/pushStartup';
 import { toastFailure } from '../ui/serviceFeedback';
@@ -67,8 +68,7 @@ export function useDrawerMenu(): DrawerMenuState {
     setBusy(true);
     const wanted: ShopStatus = closed ? 1 : 0;
     try {
-      const token = (await LocalStore.read(StoreKeys.token)) ?? '';
-      const result = await SellerApi.sellerStatus(wanted, token);
+      const result = await SellerApi.sellerStatus(wanted, await readToken());
       if (!mounted.current) return;
       if (!isSuccess(result)) {
         toastFailure(result);
