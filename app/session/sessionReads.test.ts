@@ -16,10 +16,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('session reads', () => {
   it.each([
-    ['readToken', readToken, ['@token']],
-    ['readTokenAndRegion', readTokenAndRegion, ['@token', '@region']],
-    ['readTokenAndPartnerFlag', readTokenAndPartnerFlag, ['@token', '@isPartner']],
-  ] as const)('%s reads %j in that order', async (_name, read, keys) => {
+    { name: 'readToken', read: readToken, keys: ['@token'] },
+    { name: 'readTokenAndRegion', read: readTokenAndRegion, keys: ['@token', '@region'] },
+    {
+      name: 'readTokenAndPartnerFlag',
+      read: readTokenAndPartnerFlag,
+      keys: ['@token', '@isPartner'],
+    },
+  ])('$name reads $keys in that order', async ({ read, keys }) => {
     const reads = recordReads();
     await read();
     expect(reads).toEqual(keys);
