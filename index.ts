@@ -1,3 +1,4 @@
+import './app/platform/splitBundle';
 import { AppRegistry, Platform } from 'react-native';
 
 import { offlineApp, push } from './app/platform';

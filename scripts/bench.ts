@@ -269,11 +269,16 @@ async function interleavedVisits(
 // ---------------------------------------------------------------------------------------------
 // Shops of three sizes
 
-/** Main-thread time (CDP TaskDuration) that `action` causes until the page is quiet again. */
+/**
+ * Main-thread time that `action` causes until the page is quiet again: Chromium's TaskDuration,
+ * less the time its DevTools commands took (this script's own clicks, polls and scrolls, which
+ * run on the page's thread too and cost four times as much at CPU 4×).
+ */
 async function mainThreadMs(cdp: CDPSession, page: Page, action: () => Promise<void>) {
   const taskSeconds = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+    const of = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+    return of('TaskDuration') - of('DevToolsCommandDuration');
   };
   const before = await taskSeconds();
   await action();
@@ -342,8 +347,8 @@ async function scrollToEnd(page: Page, selector: string, lastSelector: string) {
       let stableFrames = 0;
       let height = -1;
       while (performance.now() - started < limit) {
+        // The browser sends the list its scroll event itself, as for a seller's scroll.
         scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
         await frame();
         const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
         stableFrames = atEnd && scroller.scrollHeight === height ? stableFrames + 1 : 0;
