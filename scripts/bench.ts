@@ -61,6 +61,7 @@ function formatNumber(value: number, unit: string): string {
   if (unit === 'KB') return (value / 1024).toFixed(0);
   if (unit === 'MB') return value.toFixed(1);
   if (unit === '×') return value.toFixed(2);
+  if (unit === 'count') return value.toFixed(0);
   return value >= 100 ? value.toFixed(0) : value.toFixed(1);
 }
 
