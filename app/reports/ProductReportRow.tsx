@@ -13,7 +13,7 @@ export const PRODUCT_REPORT_ROW_LENGTH = 95;
 export function ProductReportRow({ line }: { line: ProductReportLine }) {
   const name = asText(line.Name);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="product-report-row">
       <View style={styles.pictureBox}>
         <Image
           source={{ uri: productImageUrl(line.Image) }}
