@@ -55,7 +55,7 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 afterEach(() => restoreWindowSize());
 
 describe('the new-order list', () => {
-  it('knows where every card is: each is drawn exactly as high as the layout says', () => {
+  it('counts a card not drawn yet at its usual height; a drawn card has no fixed height', () => {
     showOrders(orders(3));
     const layout = list().props.getItemLayout(null, 3);
     expect(layout).toEqual({
@@ -66,12 +66,18 @@ describe('the new-order list', () => {
     const card = StyleSheet.flatten(
       screen.getByRole('button', { name: labelStartingWith('Order #9000') }).props.style,
     );
-    expect(card.height + 2 * card.marginVertical).toBe(ORDER_CARD_LENGTH);
+    expect(card.height).toBeUndefined();
   });
 
-  it('keeps a card one line a row whatever the service sends', () => {
-    showOrders([{ OrderId: 1, DeliveryMode: 'pickup', Name: 'Meera '.repeat(60) }]);
-    expect(screen.getByText('Meera '.repeat(60)).props.numberOfLines).toBe(1);
+  it('wraps a long value onto as many lines as it needs, beside its whole label', () => {
+    const name = 'Meera '.repeat(60);
+    showOrders([
+      { OrderId: 1, DeliveryMode: 'pickup', Name: name, OrderState: 'sellers confirmed' },
+    ]);
+    for (const text of [name, 'User Name', 'SELLERS CONFIRMED', '#1']) {
+      expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    }
+    expect(StyleSheet.flatten(screen.getByText('User Name').props.style).flexShrink).toBe(0);
   });
 
   it.each([
