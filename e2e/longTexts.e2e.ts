@@ -298,3 +298,53 @@ for (const viewport of [
     });
   });
 }
+
+test.describe('cards grown with their texts, at a counter width', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test('a resize to a phone width and back keeps the first card in view', async ({
+    page,
+    app,
+    sandbox,
+  }) => {
+    // Every third order names its customer at length, so its card takes several lines.
+    const many = Array.from({ length: 90 }, (_, i) => ({
+      OrderId: 62000 + i,
+      OrderDate: PLACED,
+      DeliveryMode: 'pickup',
+      Name: i % 3 === 1 ? `${LONG.customer} ${LONG.pilot} ${LONG.spacedName}` : 'Meera',
+      OrderState: i % 2 ? LONG.state : 'processing',
+    }));
+    await answerWith(sandbox, '/api-seller/new-orders', many);
+    await app.signIn(SHOP);
+    await expect(orderCard(page, 62000)).toBeVisible();
+
+    // # scroll well down the cards
+    await orderCard(page, 62000).hover();
+    await page.mouse.wheel(0, 2400);
+    await settled(page);
+    const first = await firstCardInView(page);
+    expect(first).toBeGreaterThan(62006);
+
+    // # narrow the window to a phone's width: one card a row, each taller
+    await page.setViewportSize({ width: 412, height: 915 });
+    // * the card that was first in view is in view still
+    await expect(orderCard(page, first)).toBeInViewport();
+
+    // # widen it again
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await expect(orderCard(page, first)).toBeInViewport();
+  });
+});
+
+/** The number of the first order whose card shows in the list, at least in part. */
+async function firstCardInView(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[aria-label="New orders"]')!.getBoundingClientRect();
+    const shown = Array.from(document.querySelectorAll('[aria-label^="Order #"]'))
+      .map((card) => ({ card, box: card.getBoundingClientRect() }))
+      .filter(({ box }) => box.bottom > list.top + 1 && box.top < list.bottom)
+      .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left);
+    return Number(/^Order #(\d+)/.exec(shown[0]!.card.getAttribute('aria-label')!)![1]);
+  });
+}

@@ -125,6 +125,40 @@ describe('a resize keeps the place', () => {
   });
 });
 
+describe('a resize keeps the place of cards that grew with their texts', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('follows the item while the rows above it are drawn at their real heights, then stops', () => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    setWindowSize(PHONE_WINDOW);
+    showOrders(orders(40));
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: [{ index: 9, item: null, key: '', isViewable: true }],
+        changed: [],
+      }),
+    );
+    // # the window widens to three columns: the ninth card's row is the fourth
+    setWindowSize(WIDE_WINDOW);
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll).toHaveBeenLastCalledWith({ index: 3, animated: false });
+    // # the first row is drawn with a card of three lines, taller than usual
+    const Cell = list().props.CellRendererComponent;
+    const firstRow = screen.UNSAFE_getAllByType(Cell)[0]!.children[0] as never;
+    fireEvent(firstRow, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1170, height: 220 } },
+    });
+    act(() => jest.advanceTimersByTime(100));
+    // * the list scrolls to the row's new place, once
+    expect(scroll).toHaveBeenCalledTimes(2);
+    expect(scroll).toHaveBeenLastCalledWith({ index: 3, animated: false });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(scroll).toHaveBeenCalledTimes(2);
+    scroll.mockRestore();
+  });
+});
+
 describe('the category grid', () => {
   it.each([
     ['a phone', 2, PHONE_WINDOW],
