@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { asObject, asText, type CategoryRecord } from '../service';
-import { AppConstants, categoryImageUrl } from '../shell/constants';
-import { LoadingView } from '../shell/LoadingView';
-import { useKeptPlace } from '../shell/useKeptPlace';
-import { columnsAcross, useWindowLayout } from '../shell/useWindowLayout';
-import { useMeasuredRows } from '../shell/measuredRows';
-import { windowedRows } from '../shell/windowedList';
+import { AppConstants, categoryImageUrl } from '../ui/constants';
+import { LoadingView } from '../ui/LoadingView';
+import { useKeptPlace } from '../helpers/useKeptPlace';
+import { columnsAcross, useWindowLayout } from '../helpers/useWindowLayout';
+import { useMeasuredRows } from '../helpers/measuredRows';
+import { windowedRows } from '../helpers/windowedList';
 import { RefreshButton } from './RefreshButton';
 
 export interface CategoryGridProps {
