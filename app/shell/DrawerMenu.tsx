@@ -10,6 +10,7 @@ import {
   drawerEntries,
   type DrawerEntry,
 } from './navigation/drawerEntries';
+import { OrderReminderRow } from './OrderReminderRow';
 import { useDrawerMenu, type DrawerMenuState } from './useDrawerMenu';
 
 // The drawer navigator notes a drawer moved away from its default position in its history.
@@ -57,6 +58,7 @@ export function DrawerMenuView({
         busy={busy}
         onFlip={flipShopStatus}
       />
+      <OrderReminderRow />
       <FlatList
         data={drawerEntries}
         keyExtractor={(entry) => entry.route}

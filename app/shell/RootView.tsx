@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyboardFocus, push, ToastHost, useShownToSeller } from '../platform';
+import { startCatchUp } from './catchUp';
 import { AppConstants } from './constants';
 import { useAppFonts } from './fonts';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -35,7 +36,11 @@ export function RootView() {
     if (!shown) return;
     void registerForPush();
     const unsubscribe = push.onForegroundMessage(handleForegroundMessage);
-    return unsubscribe;
+    const stopCatchUp = startCatchUp();
+    return () => {
+      unsubscribe();
+      stopCatchUp();
+    };
   }, [shown]);
 
   return (
