@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { connection } from '../platform';
 
@@ -10,15 +10,8 @@ export const PUSH_LINK_GRACE_MS = 10_000;
  * for longer than the grace time.
  */
 export function useConnectionLost(): boolean {
-  const [online, setOnline] = useState(connection.isOnline);
+  const online = useSyncExternalStore(connection.onOnlineChange, connection.isOnline);
   const [linkLost, setLinkLost] = useState(false);
-
-  useEffect(() => {
-    const stop = connection.onOnlineChange(setOnline);
-    // A change between the first drawing and this subscription would otherwise be missed.
-    setOnline(connection.isOnline());
-    return stop;
-  }, []);
 
   useEffect(() => {
     let grace: ReturnType<typeof setTimeout> | undefined;

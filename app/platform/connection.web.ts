@@ -3,7 +3,7 @@ import type { ConnectionApi } from './connection.types';
 import { relayLink } from './relayLink.web';
 
 const online = changeSignal(typeof navigator === 'undefined' || navigator.onLine !== false);
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('online', () => online.set(true));
   window.addEventListener('offline', () => online.set(false));
 }
