@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConstants } from '../shell/constants';
+import { AppConstants } from '../ui/constants';
 
 export const CONNECTION_LOST_TEXT = 'No connection: new orders may not arrive';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fakeConnection, fakeStore } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult } from '../service';
 import { CONNECTION_LOST_TEXT } from './ConnectionBar';
-import { DashboardUnderTest } from './dashboardTestStack';
+import { DashboardUnderTest } from './testing/dashboardTestStack';
 import { PUSH_LINK_GRACE_MS } from './useConnectionLost';
 
 const ok = (Data: unknown): ApiResult => ({

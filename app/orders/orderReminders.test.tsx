@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeNotify, fakePresence, fakeSound, fakeStore } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult, type OrderRecord } from '../service';
-import { AppEventNames, AppEvents } from '../shell/appEvents';
-import { OrderReminderRow } from '../shell/OrderReminderRow';
-import { DashboardUnderTest } from './dashboardTestStack';
+import { AppEventNames, AppEvents } from '../session/appEvents';
+import { OrderReminderRow } from '../drawer/OrderReminderRow';
+import { DashboardUnderTest } from './testing/dashboardTestStack';
 import { REMINDER_EVERY_MS } from './reminderSchedule';
 
 const ok = (Data: unknown): ApiResult => ({

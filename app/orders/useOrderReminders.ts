@@ -2,7 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { notify, presence, sound } from '../platform';
 import type { OrderRecord } from '../service';
-import { useOrderReminderChoice } from '../shell/orderReminders';
+import { useOrderReminderChoice } from '../session/orderReminders';
 import { awaitsConfirmation, listedKey, nextReminderAt } from './reminderSchedule';
 
 function useAppRunning(): boolean {
