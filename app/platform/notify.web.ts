@@ -3,6 +3,8 @@ import { Asset } from 'expo-asset';
 import type { NotifyApi } from './notify.types';
 
 export const NEW_ORDER_TITLE = 'New order';
+/** The service worker shows its "New order" under the same tag: one notice, never two. */
+export const NEW_ORDER_TAG = 'new-order';
 
 const APP_ICON = require('../assets/icons/icon.png');
 
@@ -47,7 +49,10 @@ export const notify = {
     if (typeof document === 'undefined' || document.visibilityState !== 'hidden' || !granted()) {
       return;
     }
-    const options: NotificationOptions = { icon: Asset.fromModule(APP_ICON).uri };
+    const options: NotificationOptions = {
+      icon: Asset.fromModule(APP_ICON).uri,
+      tag: NEW_ORDER_TAG,
+    };
     try {
       const notice = new Notification(NEW_ORDER_TITLE, options);
       notice.onclick = () => {
