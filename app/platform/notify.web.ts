@@ -1,10 +1,9 @@
 import { Asset } from 'expo-asset';
 
 import type { NotifyApi } from './notify.types';
+import { NEW_ORDER_TAG } from './workerPush';
 
 export const NEW_ORDER_TITLE = 'New order';
-/** The service worker shows its "New order" under the same tag: one notice, never two. */
-export const NEW_ORDER_TAG = 'new-order';
 
 const APP_ICON = require('../assets/icons/icon.png');
 
