@@ -1,8 +1,8 @@
 // The browser's push form in a build with the Firebase web settings, with the Firebase SDK
 // replaced at its module boundary: no Firebase service can be reached from a test.
-import { handleForegroundMessage, retirePushToken } from '../shell/pushStartup';
-import { AppEventNames, AppEvents } from '../shell/appEvents';
-import { signIn } from '../shell/signIn';
+import { handleForegroundMessage, retirePushToken } from '../startup/pushStartup';
+import { AppEventNames, AppEvents } from '../session/appEvents';
+import { signIn } from '../signIn/signIn';
 import { SellerApi } from '../service';
 import { fakeSound, fakeStore } from './testing/fakePlatform';
 import { freshModule } from './testing/freshModule';
