@@ -2,7 +2,13 @@ import { useState, type ChangeEvent, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker.types';
-import { fromInputText, isAllowed, notBefore, toInputText } from './dateInputValue.web';
+import {
+  fromInputText,
+  isAllowed,
+  notBefore,
+  openingText,
+  toInputText,
+} from './dateInputValue.web';
 
 // A deeper teal than the main colour, so the small button texts read on white.
 const ACCENT = '#076B7C';
@@ -24,7 +30,7 @@ export function DatePicker(props: DatePickerProps) {
 
 // Mounted afresh at every opening, so the field starts from the value handed in.
 function PickerCard({ mode, value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
-  const [text, setText] = useState(() => toInputText(mode, value));
+  const [text, setText] = useState(() => openingText(mode, value, minimumDate));
   const chosen = fromInputText(mode, text, value);
   const allowed = chosen !== null && isAllowed(mode, chosen, minimumDate);
   const earliest = toInputText(mode, minimumDate);
