@@ -12,6 +12,9 @@ import {
 
 // A deeper teal than the main colour, so the small button texts read on white.
 const ACCENT = '#076B7C';
+// The app's text font (registered by the app's fonts module): the browser draws its own date
+// fields in its default face, a serif one in some browsers, and they inherit nothing from the page.
+const TEXT_FONT = 'SourceSansPro-Regular, sans-serif';
 
 /** The browser's own date (or date-and-time) field in a small dialog with "Cancel" and "OK". */
 export function DatePicker(props: DatePickerProps) {
@@ -86,7 +89,7 @@ const inputStyle: CSSProperties = {
   border: '1px solid #e1e1e1',
   borderRadius: 6,
   color: '#222222',
-  fontFamily: 'inherit',
+  fontFamily: TEXT_FONT,
 };
 
 const styles = StyleSheet.create({
