@@ -125,9 +125,10 @@ test('the partner’s picker opens at the present once the expected time has pas
   await expect(field).toBeVisible();
 
   // * no complaint, OK usable, and the field holds the present minute, not the passed time
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByText(/^Choose a time from /)).toHaveCount(0);
   await expect(button(page, 'OK')).toBeEnabled();
-  const shown = new Date(await field.inputValue()).getTime();
+  // The field's text is in the page's local time.
+  const shown = await field.evaluate((input: HTMLInputElement) => new Date(input.value).getTime());
   expect(shown).toBeGreaterThanOrEqual(opened - 60_000);
   expect(shown).toBeLessThanOrEqual(Date.now());
 
