@@ -1,4 +1,4 @@
-import { FontAwesome } from '../shell/icons';
+import { FontAwesome } from '../ui/icons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { ToastHost } from '../platform';
-import { AppConstants } from '../shell/constants';
-import { READABLE_TEAL } from '../shell/textColours';
-import { dialogPanelStyle, useWindowLayout } from '../shell/useWindowLayout';
+import { AppConstants } from '../ui/constants';
+import { READABLE_TEAL } from '../ui/textColours';
+import { dialogPanelStyle, useWindowLayout } from '../helpers/useWindowLayout';
 import { pricePlaceholder } from './productFields';
 
 export interface PriceDialogProps {

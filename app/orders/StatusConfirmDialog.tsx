@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConstants } from '../shell/constants';
-import { dialogPanelStyle, useWindowLayout } from '../shell/useWindowLayout';
+import { AppConstants } from '../ui/constants';
+import { dialogPanelStyle, useWindowLayout } from '../helpers/useWindowLayout';
 import type { OrderStep } from './orderSteps';
 
 export interface StatusConfirmDialogProps {
