@@ -9,23 +9,27 @@ import { join } from 'node:path';
 export const BOOT_SPLASH_ID = 'boot-splash';
 // Where Metro's web export puts the splash picture, with the file's hash in its name.
 const PICTURE_DIR = 'assets/app/assets/splash';
-const PICTURE = /^background\.[0-9a-f]+\.png$/;
 
-/** The address of the splash picture in a web build, as the page asks for it. */
-export function splashPictureUrl(outDir) {
+/** The address of a splash image ("background", "logo") in a web build, as the page asks for it. */
+export function splashImageUrl(outDir, name) {
   const dir = join(outDir, PICTURE_DIR);
-  const found = existsSync(dir) ? readdirSync(dir).filter((name) => PICTURE.test(name)) : [];
+  const pattern = new RegExp(`^${name}\\.[0-9a-f]+\\.png$`);
+  const found = existsSync(dir) ? readdirSync(dir).filter((file) => pattern.test(file)) : [];
   if (found.length !== 1) {
-    throw new Error(`Expected one splash picture in ${dir}, found ${found.length}`);
+    throw new Error(`Expected one splash ${name} in ${dir}, found ${found.length}`);
   }
   return `/${PICTURE_DIR}/${found[0]}`;
 }
 
-/** The page with the splash picture preloaded and drawn above the app's root, once. */
-export function withBootSplash(html, pictureUrl) {
+/**
+ * The page with the splash picture preloaded and drawn above the app's root, once. The logo is
+ * preloaded too: the app draws it as soon as its script has run, without a round trip more.
+ */
+export function withBootSplash(html, pictureUrl, logoUrl) {
   if (html.includes(`id="${BOOT_SPLASH_ID}"`)) return html;
   const head =
     `<link rel="preload" as="image" href="${pictureUrl}" fetchpriority="high" />` +
+    `<link rel="preload" as="image" href="${logoUrl}" />` +
     `<style>#${BOOT_SPLASH_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;` +
     `pointer-events:none;background:url("${pictureUrl}") center/cover no-repeat}</style>`;
   const body = `<div id="${BOOT_SPLASH_ID}" aria-hidden="true"></div>`;
@@ -39,5 +43,6 @@ export function paintSplashFirst(outDir) {
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('<div id="root">')) throw new Error(`No root element in ${page}`);
-  writeFileSync(page, withBootSplash(html, splashPictureUrl(outDir)));
+  const picture = splashImageUrl(outDir, 'background');
+  writeFileSync(page, withBootSplash(html, picture, splashImageUrl(outDir, 'logo')));
 }
