@@ -18,3 +18,7 @@ export { useShownToSeller } from './foreground';
 export type { DatePickerProps } from './datePicker.types';
 export { keyboardFocus, OutOfReach } from './keyboardFocus';
 export type { KeyboardFocusApi, OutOfReachProps } from './keyboardFocus.types';
+export { printing } from './printing';
+export type { PrintablePage, PrintingApi } from './printing.types';
+export { fileExport } from './fileExport';
+export type { FileExportApi, TextFile } from './fileExport.types';

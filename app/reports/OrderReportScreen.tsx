@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingView } from '../shell/LoadingView';
 import type { ReportScreenProps } from '../shell/navigation/routes';
 import { ScreenHeader } from '../shell/ScreenHeader';
+import { exportAction } from './useCsvExport';
 import { cardColumns, useWindowLayout } from '../shell/useWindowLayout';
 import { DateRangeSelector } from './DateRangeSelector';
 import { NoOrdersText } from './NoOrdersText';
@@ -61,7 +62,7 @@ export function OrderReportView({
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader navigation={navigation} />
+      <ScreenHeader navigation={navigation} action={exportAction(report)} />
       {loading ? (
         <LoadingView />
       ) : window.wide ? (

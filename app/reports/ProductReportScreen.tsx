@@ -4,6 +4,7 @@ import { keyboardFocus } from '../platform';
 import { LoadingView } from '../shell/LoadingView';
 import type { DrawerEntryProps } from '../shell/navigation/routes';
 import { ScreenHeader } from '../shell/ScreenHeader';
+import { exportAction } from './useCsvExport';
 import { useWindowLayout } from '../shell/useWindowLayout';
 import { fixedRowLayout, windowedRows } from '../shell/windowedList';
 import { DateRangeSelector } from './DateRangeSelector';
@@ -32,7 +33,7 @@ export function ProductReportView({
   const window = useWindowLayout();
   return (
     <View style={styles.screen}>
-      <ScreenHeader navigation={navigation} />
+      <ScreenHeader navigation={navigation} action={exportAction(report)} />
       {loading ? (
         <LoadingView />
       ) : (

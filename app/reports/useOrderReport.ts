@@ -12,6 +12,7 @@ import { LocalStore, StoreKeys } from '../shell/localStore';
 import { useMounted } from '../shell/useMounted';
 import { groupOrdersByDay, type DayGroup } from './groupOrdersByDay';
 import { recordList } from './recordList';
+import { useCsvExport, type CsvExport } from './useCsvExport';
 import { useRangeReport, type RangeReport } from './useRangeReport';
 
 export interface OrderReportContent {
@@ -31,7 +32,7 @@ export function readOrderReport(payload: unknown): OrderReportContent {
   return { orders, summary, groups: groupOrdersByDay(orders) };
 }
 
-export interface OrderReport extends RangeReport<OrderReportContent> {
+export interface OrderReport extends RangeReport<OrderReportContent>, CsvExport {
   partner: boolean;
 }
 
@@ -50,5 +51,10 @@ export function useOrderReport(): OrderReport {
     );
   }, [mounted]);
 
-  return { ...report, partner };
+  const { loading, report: content, shownRange } = report;
+  const csv = useCsvExport(!loading && content.orders.length > 0, ({ orderReportCsv }) =>
+    orderReportCsv(content.groups, partner, shownRange),
+  );
+
+  return { ...report, ...csv, partner };
 }
