@@ -30,7 +30,7 @@ export function escapeHtml(text: string): string {
 const served = (value: unknown) => `<bdi>${escapeHtml(asText(value))}</bdi>`;
 
 const row = (label: string, value: string) =>
-  `<div class="row"><div>${label}</div><div class="value">${value}</div></div>`;
+  `<div class="row"><div class="label">${label}</div><div class="value">${value}</div></div>`;
 
 function customerSection(order: OrderRecord): string {
   const address = asObject<DeliveryAddress>(order.DeliveryAddress) ?? {};
@@ -54,7 +54,7 @@ function itemsSection(products: unknown): string {
       `<div class="item-name">${served(item.Name)}</div>`,
       '<div class="row">',
       `<div>QTY : <b>${served(item.Quantity)}</b> X ${served(item.Unit)}</div>`,
-      `<div class="value">₹ ${served(item.SubTotal)}</div>`,
+      `<div class="amount">₹ ${served(item.SubTotal)}</div>`,
       '</div>',
       '</li>',
     ].join('');
@@ -124,9 +124,11 @@ const SLIP_CSS = `
 .slip section { border-top: 1px dashed #000; margin-top: 2.5mm; padding-top: 2mm; }
 .slip .order { display: flex; flex-wrap: wrap; justify-content: space-between; gap: 0 4mm; }
 .slip .number { font-size: 13pt; font-weight: bold; }
-.slip .row { display: flex; justify-content: space-between; gap: 3mm; }
+.slip .row { display: flex; justify-content: space-between; align-items: baseline; gap: 3mm; }
 .slip .row > div { min-width: 0; }
+.slip .label { flex: none; }
 .slip .value { text-align: right; }
+.slip .amount { flex: none; max-width: 50%; text-align: right; }
 .slip ol { list-style: none; margin: 0; padding: 0; }
 .slip li { padding: 1.2mm 0; border-bottom: 1px dotted #777; break-inside: avoid; }
 .slip li:last-child { border-bottom: none; }

@@ -22,3 +22,5 @@ export { printing } from './printing';
 export type { PrintablePage, PrintingApi } from './printing.types';
 export { fileExport } from './fileExport';
 export type { FileExportApi, TextFile } from './fileExport.types';
+export { codeChunks } from './codeChunks';
+export type { CodeChunksApi } from './codeChunks.types';

@@ -149,6 +149,8 @@ export const printing: PrintingApi = {
   },
 };
 
+export const codeChunks = { install: () => undefined };
+
 export const fakeFileExport = {
   /** Every file handed out, in order. */
   exported: [] as TextFile[],
