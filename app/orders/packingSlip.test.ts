@@ -1,5 +1,5 @@
-import { mistypedRecord } from '../shell/testing/oddShapes';
-import { fullOrder } from './orderDetailTestKit';
+import { mistypedRecord } from '../testing/oddShapes';
+import { fullOrder } from './testing/orderDetailTestKit';
 import { escapeHtml, packingSlip } from './packingSlip';
 
 const HOSTILE = '<img src=x onerror=alert(1)>';

@@ -9,7 +9,7 @@ import {
   type OrderItemRecord,
   type OrderRecord,
 } from '../service';
-import { displayDateTime } from '../shell/dates';
+import { displayDateTime } from '../helpers/dates';
 import { paymentLines } from './paymentLines';
 
 const ENTITIES: Record<string, string> = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePrinting, fakeStore } from '../platform/testing/fakePlatform';
 import { SellerApi } from '../service';
-import { answerDeliveryBoys, fullOrder, ok, renderOrderDetail } from './orderDetailTestKit';
+import { answerDeliveryBoys, fullOrder, ok, renderOrderDetail } from './testing/orderDetailTestKit';
 
 const SHOP = JSON.stringify({ Name: 'Green Leaf Store', Region: 'Kakkanad' });
 

@@ -1,6 +1,6 @@
 import { printing } from '../platform';
 import { asObject, asText, parseJson, type OrderRecord, type UserInfo } from '../service';
-import { LocalStore, StoreKeys } from '../shell/localStore';
+import { LocalStore, StoreKeys } from '../session/localStore';
 import { packingSlip } from './packingSlip';
 
 /** The shop's name as kept at sign-in; a blank when it cannot be read. */

@@ -1,6 +1,6 @@
 import { groupOrdersByDay } from './groupOrdersByDay';
 import { orderReportCsv, productReportCsv } from './reportCsv';
-import { marchAt, reportOrder } from './testFixtures';
+import { marchAt, reportOrder } from './testing/testFixtures';
 import { readCsv } from './testing/readCsv';
 
 // In the phone's local time, as the screens draw it.

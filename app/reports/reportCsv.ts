@@ -2,7 +2,7 @@
 // seller exports.
 import type { TextFile } from '../platform';
 import { asText, type ProductReportLine } from '../service';
-import { requestDate } from '../shell/dates';
+import { requestDate } from '../helpers/dates';
 import { rupees } from './amounts';
 import { csvFile } from './csv';
 import type { DayGroup } from './groupOrdersByDay';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeDatePicker, fakeFileExport, fakeStore } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult } from '../service';
-import { requestDate } from '../shell/dates';
-import { deferred } from '../shell/testing/deferred';
-import { labelStartingWith } from '../shell/testing/labels';
+import { requestDate } from '../helpers/dates';
+import { deferred } from '../testing/deferred';
+import { labelStartingWith } from '../testing/labels';
 import { OrderReportScreen } from './OrderReportScreen';
 import { ProductReportScreen } from './ProductReportScreen';
-import { marchAt, okAnswer, refusedAnswer, reportOrder } from './testFixtures';
+import { marchAt, okAnswer, refusedAnswer, reportOrder } from './testing/testFixtures';
 import { readCsv } from './testing/readCsv';
 
 const ROWS = [

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { fileExport, type TextFile } from '../platform';
-import type { HeaderAction } from '../shell/ScreenHeader';
+import type { HeaderAction } from '../ui/ScreenHeader';
 
 type ReportCsv = typeof import('./reportCsv');
 
