@@ -10,7 +10,6 @@ export const fileExport = {
     const link = document.createElement('a');
     link.href = url;
     link.download = fileName;
-    link.style.display = 'none';
     document.body.appendChild(link);
     link.click();
     link.remove();

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingView } from '../ui/LoadingView';
 import type { ReportScreenProps } from '../routes/routes';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { exportAction } from './useCsvExport';
 import { cardColumns, useWindowLayout } from '../helpers/useWindowLayout';
 import { DateRangeSelector } from './DateRangeSelector';
 import { NoOrdersText } from './NoOrdersText';
@@ -62,7 +61,7 @@ export function OrderReportView({
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader navigation={navigation} action={exportAction(report)} />
+      <ScreenHeader navigation={navigation} action={report.exportCsv} />
       {loading ? (
         <LoadingView />
       ) : window.wide ? (

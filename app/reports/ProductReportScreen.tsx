@@ -4,7 +4,6 @@ import { keyboardFocus } from '../platform';
 import { LoadingView } from '../ui/LoadingView';
 import type { DrawerEntryProps } from '../routes/routes';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { exportAction } from './useCsvExport';
 import { useWindowLayout } from '../helpers/useWindowLayout';
 import { fixedRowLayout, windowedRows } from '../helpers/windowedList';
 import { DateRangeSelector } from './DateRangeSelector';
@@ -33,7 +32,7 @@ export function ProductReportView({
   const window = useWindowLayout();
   return (
     <View style={styles.screen}>
-      <ScreenHeader navigation={navigation} action={exportAction(report)} />
+      <ScreenHeader navigation={navigation} action={report.exportCsv} />
       {loading ? (
         <LoadingView />
       ) : (

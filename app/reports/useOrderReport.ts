@@ -12,7 +12,8 @@ import { LocalStore, StoreKeys } from '../session/localStore';
 import { useMounted } from '../helpers/useMounted';
 import { groupOrdersByDay, type DayGroup } from './groupOrdersByDay';
 import { recordList } from './recordList';
-import { useCsvExport, type CsvExport } from './useCsvExport';
+import type { HeaderAction } from '../ui/ScreenHeader';
+import { useCsvExport } from './useCsvExport';
 import { useRangeReport, type RangeReport } from './useRangeReport';
 
 export interface OrderReportContent {
@@ -32,8 +33,10 @@ export function readOrderReport(payload: unknown): OrderReportContent {
   return { orders, summary, groups: groupOrdersByDay(orders) };
 }
 
-export interface OrderReport extends RangeReport<OrderReportContent>, CsvExport {
+export interface OrderReport extends RangeReport<OrderReportContent> {
   partner: boolean;
+  /** The header's "Export CSV". */
+  exportCsv: HeaderAction;
 }
 
 export function useOrderReport(): OrderReport {
@@ -52,9 +55,9 @@ export function useOrderReport(): OrderReport {
   }, [mounted]);
 
   const { loading, report: content, shownRange } = report;
-  const csv = useCsvExport(!loading && content.orders.length > 0, ({ orderReportCsv }) =>
+  const exportCsv = useCsvExport(!loading && content.orders.length > 0, ({ orderReportCsv }) =>
     orderReportCsv(content.groups, partner, shownRange),
   );
 
-  return { ...report, ...csv, partner };
+  return { ...report, exportCsv, partner };
 }

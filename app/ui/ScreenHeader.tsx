@@ -32,7 +32,7 @@ export function HeaderBar({
             accessibilityLabel="Vomaro Seller"
           />
         </View>
-        <View style={[styles.side, styles.end]}>{right}</View>
+        <View style={styles.side}>{right}</View>
       </View>
       {children}
     </LinearGradient>
@@ -42,7 +42,7 @@ export function HeaderBar({
 /** A screen's own action, drawn as an icon at the right of its header. */
 export interface HeaderAction {
   icon: 'printer' | 'download';
-  /** What a screen reader says, and the tooltip in a browser. */
+  /** Its name, as a screen reader says it. */
   label: string;
   onPress(): void;
   disabled?: boolean;
@@ -98,7 +98,6 @@ const styles = StyleSheet.create({
   side: { flex: 1, justifyContent: 'center' },
   middle: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 102, height: 42 },
-  end: { alignItems: 'flex-end' },
   button: { paddingHorizontal: 16, paddingVertical: 8, alignSelf: 'flex-start' },
   actionButton: { alignSelf: 'flex-end' },
   disabled: { opacity: 0.5 },
