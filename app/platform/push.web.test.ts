@@ -78,7 +78,7 @@ describe('push messages in a browser', () => {
     const stop = push.onForegroundMessage(handler);
     const token = await push.getToken();
     expect(token).toMatch(/^web-[0-9a-f]{32}$/);
-    expect(latest().url).toBe(relayUrl(token));
+    expect(latest().url).toBe(relayUrl(String(token)));
     expect(latest().url).toContain(`/push/events?device=${token}`);
 
     latest().emit('push');
@@ -109,7 +109,7 @@ describe('push messages in a browser', () => {
     expect(fresh).toMatch(/^web-[0-9a-f]{32}$/);
     expect(fresh).not.toBe(old);
     expect(oldStream.closed).toBe(true);
-    expect(latest().url).toBe(relayUrl(fresh));
+    expect(latest().url).toBe(relayUrl(String(fresh)));
     // A message for the signed-out seller's device goes to a stream nobody holds.
     latest().emit('push');
     expect(handler).toHaveBeenCalledTimes(1);

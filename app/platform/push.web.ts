@@ -1,4 +1,6 @@
 import { serviceConfig } from '../service/serviceConfig';
+import { firebasePush } from './firebasePush.web';
+import { firebaseWebSettings } from './firebaseWebSettings';
 import type { PushApi, PushPermission } from './push.types';
 
 // A browser has no Firebase device: it makes up a device id, reports it as its token at sign-in,
@@ -64,7 +66,7 @@ export function relayUrl(token: string): string {
   return `${serviceConfig.serviceUrl}/push/events?device=${encodeURIComponent(token)}`;
 }
 
-export const push = {
+const relayPush = {
   // Only tells the permission: browsers refuse the question unless it answers a click, so it is
   // put on the seller's first click after sign-in (notify.web.ts).
   requestPermission: async () =>
@@ -104,3 +106,19 @@ export const push = {
   // A closed browser tab receives nothing, so there is no background delivery to hook into.
   setBackgroundHandler: () => undefined,
 } satisfies PushApi;
+
+// A build made with the Firebase web settings hears the marketplace's own messages through
+// Firebase Cloud Messaging instead of the relay. The settings are inlined when the bundle is
+// built, so a build without them drops this branch, and the SDK with it.
+export const push: PushApi = process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG
+  ? {
+      ...relayPush,
+      ...firebasePush(
+        firebaseWebSettings(
+          process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG,
+          process.env.EXPO_PUBLIC_FIREBASE_VAPID_KEY,
+        ),
+        () => import('./firebaseMessaging.web'),
+      ),
+    }
+  : relayPush;
