@@ -159,6 +159,34 @@ describe('push messages in a browser', () => {
     expect(FakeEventSource.opened).toHaveLength(2);
   });
 
+  it('tells the app when the stream drops and when it is open again, also after a retry', () => {
+    let push: typeof import('./push.web').push | undefined;
+    let connection: typeof import('./connection.web').connection | undefined;
+    jest.isolateModules(() => {
+      push = require('./push.web').push;
+      connection = require('./connection.web').connection;
+    });
+    jest.useFakeTimers();
+    const changes: boolean[] = [];
+    connection!.onPushLinkChange((up) => changes.push(up));
+    push!.onForegroundMessage(jest.fn());
+
+    // * connecting counts as up; the first open changes nothing
+    latest().emit('open');
+    expect(connection!.isPushLinkUp()).toBe(true);
+    // # the connection drops; the browser tries again by itself and gets through
+    latest().emit('error');
+    expect(connection!.isPushLinkUp()).toBe(false);
+    latest().emit('open');
+    // # the relay gives up; the app opens a new stream after the wait
+    latest().readyState = FakeEventSource.CLOSED;
+    latest().emit('error');
+    jest.advanceTimersByTime(RELAY_RETRY_MS);
+    latest().emit('error');
+    latest().emit('open');
+    expect(changes).toEqual([false, true, false, true]);
+  });
+
   it.each([
     ['granted', 'granted'],
     ['denied', 'denied'],

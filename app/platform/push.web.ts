@@ -2,6 +2,7 @@ import { serviceConfig } from '../service/serviceConfig';
 import { firebasePush } from './firebasePush.web';
 import { firebaseWebSettings } from './firebaseWebSettings';
 import type { PushApi, PushPermission } from './push.types';
+import { relayLink } from './relayLink.web';
 
 // A browser has no Firebase device: it makes up a device id, reports it as its token at sign-in,
 // and hears its messages from the marketplace's push relay as Server-Sent Events.
@@ -79,9 +80,13 @@ const relayPush = {
     let retry: ReturnType<typeof setTimeout> | null = null;
     let ended = false;
     const onPush = () => handler();
+    const onOpen = () => relayLink.set(true);
     const onError = () => {
+      if (ended) return;
+      // Down, whether the browser tries again by itself or not: messages sent now are lost.
+      relayLink.set(false);
       // CLOSED means the browser will not try again by itself.
-      if (ended || !source || source.readyState !== EventSource.CLOSED) return;
+      if (!source || source.readyState !== EventSource.CLOSED) return;
       retry ??= setTimeout(() => {
         retry = null;
         open();
@@ -91,6 +96,7 @@ const relayPush = {
       if (ended) return;
       source?.close();
       source = new EventSource(relayUrl(deviceToken()));
+      source.addEventListener('open', onOpen);
       source.addEventListener('push', onPush);
       source.addEventListener('error', onError);
     };
