@@ -391,9 +391,17 @@ async function main() {
     console.log('Building the release web form ...');
     await buildWeb(webDir, sandbox.serviceUrl, sandbox.mediaUrl);
     const jsFiles = filesIn(join(webDir, '_expo', 'static', 'js', 'web'), '.js');
-    const webGzip = gzipSync(Buffer.concat(jsFiles.map((file) => readFileSync(file))), {
-      level: 9,
-    }).length;
+    const gzipOf = (files: string[]) =>
+      gzipSync(Buffer.concat(files.map((file) => readFileSync(file))), { level: 9 }).length;
+    const webGzip = gzipOf(jsFiles);
+    // The page's own script tags; the parts the app fetches only when used (the packing slip, the
+    // CSV export) come later, if ever.
+    const firstScripts = [
+      ...readFileSync(join(webDir, 'index.html'), 'utf8').matchAll(
+        /<script[^>]*\ssrc="\/([^"]+)"/g,
+      ),
+    ].map((match) => join(webDir, match[1]!));
+    const firstVisitGzip = gzipOf(firstScripts);
 
     console.log('Building the Android release bundle ...');
     const android = quick ? undefined : await androidBundleBytes();
@@ -431,6 +439,7 @@ async function main() {
     const each = <K extends keyof (typeof shops)[number]>(key: K) => shops.map((shop) => shop[key]);
     const figures: Figure[] = [
       { name: 'web bundle as served (npm start), gzip -9', values: [webGzip], unit: 'KB' },
+      { name: 'of it, loaded on a first visit', values: [firstVisitGzip], unit: 'KB' },
       { name: 'Android bundle (Hermes bytecode)', values: [android], unit: 'KB' },
       { name: 'fonts on a first visit', values: [fast.fontBytes], unit: 'KB' },
       { name: 'first contentful paint', values: [fast.ms], unit: 'ms' },

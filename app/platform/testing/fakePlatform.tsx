@@ -6,11 +6,13 @@ import { Text, View } from 'react-native';
 import { changeSignal } from '../changeSignal';
 import type { ConnectionApi } from '../connection.types';
 import type { DatePickerProps } from '../datePicker.types';
+import type { FileExportApi, TextFile } from '../fileExport.types';
 import type { KeyboardFocusApi } from '../keyboardFocus.types';
 import type { LinksApi } from '../links.types';
 import type { NotifyApi } from '../notify.types';
 import type { OfflineAppApi } from '../offlineApp.types';
 import type { PresenceApi } from '../presence.types';
+import type { PrintablePage, PrintingApi } from '../printing.types';
 import type { PushApi, PushPermission } from '../push.types';
 import type { SecureStoreApi } from '../store.types';
 
@@ -128,6 +130,43 @@ export const offlineApp: OfflineAppApi = {
     fakeOfflineApp.registrations += 1;
   },
 };
+export const fakePrinting = {
+  /** Every page handed to the printer, in order. */
+  printed: [] as PrintablePage[],
+  /** While set, the next prints wait for `finish` (a print dialog still open). */
+  held: false,
+  waiting: [] as (() => void)[],
+  finish() {
+    this.waiting.splice(0).forEach((done) => done());
+  },
+  reset() {
+    this.printed = [];
+    this.held = false;
+    this.waiting = [];
+  },
+};
+export const printing: PrintingApi = {
+  print: async (page) => {
+    fakePrinting.printed.push(page);
+    if (fakePrinting.held) await new Promise<void>((done) => fakePrinting.waiting.push(done));
+  },
+};
+
+export const codeChunks = { install: () => undefined };
+
+export const fakeFileExport = {
+  /** Every file handed out, in order. */
+  exported: [] as TextFile[],
+  reset() {
+    this.exported = [];
+  },
+};
+export const fileExport: FileExportApi = {
+  exportText: async (file) => {
+    fakeFileExport.exported.push(file);
+  },
+};
+
 export const keyboardFocus: KeyboardFocusApi = {
   showFocusRing: () => undefined,
   spacePresses: () => ({}),
@@ -249,4 +288,6 @@ export function resetFakePlatform() {
   fakeNotify.newOrders = 0;
   fakeOfflineApp.registrations = 0;
   fakeDatePicker.current = null;
+  fakePrinting.reset();
+  fakeFileExport.reset();
 }
