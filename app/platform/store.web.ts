@@ -29,7 +29,27 @@ function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, op: (s: IDBObjectStor
 
 let keyPromise: Promise<CryptoKey> | null = null;
 
+// Every tab of the app shares the store. A tab that clears it says so on this channel; the others
+// forget the key they hold in memory (its database is gone, and the next write must make a new
+// one) and tell their listeners, which sign out.
+const CHANNEL_NAME = 'vomaro-store';
+const CLEARED = 'cleared';
+const clearedHandlers = new Set<() => void>();
+let channel: BroadcastChannel | null = null;
+
+function storeChannel(): BroadcastChannel | null {
+  if (channel || typeof BroadcastChannel === 'undefined') return channel;
+  channel = new BroadcastChannel(CHANNEL_NAME);
+  channel.onmessage = (event: MessageEvent) => {
+    if (event.data !== CLEARED) return;
+    keyPromise = null;
+    [...clearedHandlers].forEach((handler) => handler());
+  };
+  return channel;
+}
+
 function storeKey(): Promise<CryptoKey> {
+  storeChannel();
   keyPromise ??= (async () => {
     const db = await openDb();
     try {
@@ -123,5 +143,11 @@ export const secureStore: SecureStoreApi = {
     keyPromise = null;
     await pending?.catch(() => undefined);
     await deleteDb();
+    storeChannel()?.postMessage(CLEARED);
+  },
+  onClearedElsewhere: (handler) => {
+    storeChannel();
+    clearedHandlers.add(handler);
+    return () => clearedHandlers.delete(handler);
   },
 };
