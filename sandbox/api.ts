@@ -154,6 +154,8 @@ export async function handleApi(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<unknown> {
+  // Answers carry orders, customers and delivery boys: no browser or proxy may keep one.
+  reply.header('Cache-Control', 'no-store');
   const path = request.url.split('?')[0] ?? '';
   const text = typeof request.body === 'string' ? request.body : '';
   deps.log?.add(request.method, path, request.headers, text);
