@@ -1,3 +1,4 @@
+import { loggedToken } from './requestLog';
 import { startSandbox, type Sandbox } from './server';
 import type { OrderRecord } from './state';
 import {
@@ -659,7 +660,7 @@ describe('test controls', () => {
     expect(log.Data[1]).toEqual(
       expect.objectContaining({
         body: '{"Status":1}',
-        headers: expect.objectContaining({ authorization: token }),
+        headers: expect.objectContaining({ authorization: loggedToken(token) }),
       }),
     );
   });
