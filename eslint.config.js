@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const { layerRules } = require('./layers.config');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,4 +24,5 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },
+  ...layerRules,
 ]);

@@ -1,8 +1,8 @@
 import { AppRegistry, Platform } from 'react-native';
 
 import { offlineApp, push } from './app/platform';
-import { handleBackgroundMessage } from './app/shell/pushStartup';
-import { RootView } from './app/shell/RootView';
+import { handleBackgroundMessage } from './app/startup/pushStartup';
+import { RootView } from './app/navigation/RootView';
 
 // The background handler must be in place before anything else, so a message that wakes the app
 // plays its sound.

@@ -32,6 +32,7 @@ module.exports = {
         '<rootDir>/plugins/**/*.test.ts',
         '<rootDir>/e2e/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/layers.test.ts',
       ],
     },
   ],

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import * as glyphMaps from '../app/shell/icons/glyphMaps';
+import * as glyphMaps from '../app/ui/icons/glyphMaps';
 
 const root = join(__dirname, '..');
 const fontsDir = join(root, 'app', 'assets', 'fonts');

@@ -16,7 +16,7 @@ const glyphMaps = join(vendor, 'react-native-vector-icons', 'glyphmaps');
 const iconsOut = join(root, 'app', 'assets', 'fonts', 'icons');
 const textIn = join(root, 'app', 'assets', 'fonts');
 const textOut = join(root, 'app', 'assets', 'fonts', 'text');
-const glyphModule = join(root, 'app', 'shell', 'icons', 'glyphMaps.ts');
+const glyphModule = join(root, 'app', 'ui', 'icons', 'glyphMaps.ts');
 
 // Every icon the screens draw, by family. A name missing here fails the type check where it is used.
 const USED_ICONS = {

@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '../service';
-import { LoadingView } from '../shell/LoadingView';
-import { ScreenHeader } from '../shell/ScreenHeader';
-import { dimmedWhenClosed } from '../shell/useShopClosed';
+import { LoadingView } from '../ui/LoadingView';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { dimmedWhenClosed } from '../session/useShopClosed';
 import { ProductList } from './ProductList';
 
 export interface CatalogueViewProps {

@@ -1,4 +1,4 @@
-import { FontAwesome } from '../shell/icons';
+import { FontAwesome } from '../ui/icons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { ToastHost } from '../platform';
-import { AppConstants } from '../shell/constants';
-import { READABLE_TEAL } from '../shell/textColours';
+import { AppConstants } from '../ui/constants';
+import { READABLE_TEAL } from '../ui/textColours';
 import { pricePlaceholder } from './productFields';
 
 export interface PriceDialogProps {

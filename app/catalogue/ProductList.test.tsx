@@ -4,15 +4,10 @@ import { FlatList, Modal, StyleSheet } from 'react-native';
 import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ProductRecord } from '../service';
 import { ProductList } from './ProductList';
-import { aProduct, refusal, success } from './testProducts';
-import { deferred } from '../shell/testing/deferred';
-import {
-  PHONE_WINDOW,
-  WIDE_WINDOW,
-  restoreWindowSize,
-  setWindowSize,
-} from '../shell/testing/windowSize';
-import { labelStartingWith } from '../shell/testing/labels';
+import { aProduct, refusal, success } from './testing/testProducts';
+import { deferred } from '../testing/deferred';
+import { PHONE_WINDOW, WIDE_WINDOW, restoreWindowSize, setWindowSize } from '../testing/windowSize';
+import { labelStartingWith } from '../testing/labels';
 
 function setup(
   data: ProductRecord[],

@@ -2,15 +2,15 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { ProductRecord } from '../service';
-import { AppConstants } from '../shell/constants';
-import { useKeptPlace } from '../shell/useKeptPlace';
+import { AppConstants } from '../ui/constants';
+import { useKeptPlace } from '../helpers/useKeptPlace';
 import {
   COLUMN_CARD_WIDTH,
   cardColumns,
   columnRowStyle,
   useWindowLayout,
-} from '../shell/useWindowLayout';
-import { fixedRowLayout, windowedRows } from '../shell/windowedList';
+} from '../helpers/useWindowLayout';
+import { fixedRowLayout, windowedRows } from '../helpers/windowedList';
 import { PriceDialog } from './PriceDialog';
 import { PRODUCT_ROW_HEIGHT, ProductRow } from './ProductRow';
 import { usePriceEditor } from './usePriceEditor';

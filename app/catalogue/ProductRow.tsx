@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductRecord } from '../service';
-import { AppConstants, productImageUrl } from '../shell/constants';
-import { sameValue } from '../shell/sameValue';
-import { spokenLabel } from '../shell/spokenLabel';
+import { AppConstants, productImageUrl } from '../ui/constants';
+import { sameValue } from '../helpers/sameValue';
+import { spokenLabel } from '../ui/spokenLabel';
 import {
   currentPrice,
   orderKindLabel,

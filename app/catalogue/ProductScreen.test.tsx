@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult, type ProductRecord } from '../service';
-import { AppEventNames, AppEvents } from '../shell/appEvents';
+import { AppEventNames, AppEvents } from '../session/appEvents';
 import { ProductScreen } from './ProductScreen';
-import { renderScreen } from './screenTesting';
-import { aProduct, refusal, success } from './testProducts';
-import { deferred } from '../shell/testing/deferred';
-import { labelStartingWith } from '../shell/testing/labels';
+import { renderScreen } from './testing/screenTesting';
+import { aProduct, refusal, success } from './testing/testProducts';
+import { deferred } from '../testing/deferred';
+import { labelStartingWith } from '../testing/labels';
 
 const tomato = (overrides: Partial<ProductRecord> = {}, price = 40) =>
   aProduct(overrides, { Price: price });

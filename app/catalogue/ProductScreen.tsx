@@ -1,4 +1,4 @@
-import type { HomeScreenProps } from '../shell/navigation/routes';
+import type { HomeScreenProps } from '../routes/routes';
 import { CatalogueView } from './CatalogueView';
 import { useProductScreen } from './useProductScreen';
 

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult } from '../service';
 import { SearchScreen } from './SearchScreen';
-import { renderScreen } from './screenTesting';
-import { aProduct, refusal, success } from './testProducts';
-import { deferred } from '../shell/testing/deferred';
-import { labelStartingWith } from '../shell/testing/labels';
+import { renderScreen } from './testing/screenTesting';
+import { aProduct, refusal, success } from './testing/testProducts';
+import { deferred } from '../testing/deferred';
+import { labelStartingWith } from '../testing/labels';
 
 const tomato = (overrides = {}, price = 40) => aProduct(overrides, { Price: price });
 

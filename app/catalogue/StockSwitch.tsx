@@ -1,4 +1,4 @@
-import { ColouredSwitch } from '../shell/ColouredSwitch';
+import { ColouredSwitch } from '../ui/ColouredSwitch';
 import { StockColours, type StockSwitchProps } from './stockColours';
 
 /** The row's stock switch, always enabled. */

@@ -4,16 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult } from '../service';
-import {
-  oddBodyAnswers,
-  oddSuccess,
-  oddSuccesses,
-  failOnLoggedErrors,
-} from '../shell/testing/oddShapes';
+import { oddBodyAnswers, oddSuccess, oddSuccesses, failOnLoggedErrors } from '../testing/oddShapes';
 import { ProductScreen } from './ProductScreen';
-import { renderScreen } from './screenTesting';
+import { renderScreen } from './testing/screenTesting';
 import { SearchScreen } from './SearchScreen';
-import { labelStartingWith } from '../shell/testing/labels';
+import { labelStartingWith } from '../testing/labels';
 
 failOnLoggedErrors();
 

@@ -9,7 +9,7 @@ import {
   toggledStock,
   unitLabel,
 } from './productFields';
-import { aProduct } from './testProducts';
+import { aProduct } from './testing/testProducts';
 
 describe('product fields', () => {
   it.each<[string, unknown]>([

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeStore } from '../platform/testing/fakePlatform';
 import { SellerApi, type ProductRecord } from '../service';
 import { ProductScreen } from './ProductScreen';
-import { renderScreen } from './screenTesting';
+import { renderScreen } from './testing/screenTesting';
 import type { StockSwitchProps } from './stockColours';
-import { aProduct, refusal, success } from './testProducts';
+import { aProduct, refusal, success } from './testing/testProducts';
 
 // Every drawing of a row draws its stock switch: counting the switches counts the rows drawn.
 const drawnRows: string[] = [];

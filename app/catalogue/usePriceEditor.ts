@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '../platform';
 import { SellerApi, isSuccess, type ProductRecord } from '../service';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
-import { useAsyncState } from '../shell/useAsyncState';
-import { useMounted } from '../shell/useMounted';
+import { readToken } from '../session/sessionReads';
+import { toastFailure } from '../ui/serviceFeedback';
+import { useAsyncState } from '../helpers/useAsyncState';
+import { useMounted } from '../helpers/useMounted';
 import { isValidPrice } from './priceInput';
 import { currentPrice } from './productFields';
 
@@ -50,7 +50,7 @@ export function usePriceEditor(updatedPrice?: () => void): PriceEditor {
       sending.current = true;
       setBusy(true);
       try {
-        const token = (await LocalStore.read(StoreKeys.token)) ?? '';
+        const token = await readToken();
         const result = await SellerApi.priceUpdate(product.id, price, product.Stock, token);
         if (!mounted.current) return;
         if (isSuccess(result)) {

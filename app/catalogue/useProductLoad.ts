@@ -8,10 +8,10 @@ import {
   type ApiResult,
   type ProductRecord,
 } from '../service';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
-import { useAsyncState } from '../shell/useAsyncState';
-import { useMounted } from '../shell/useMounted';
+import { readTokenAndRegion } from '../session/sessionReads';
+import { toastFailure } from '../ui/serviceFeedback';
+import { useAsyncState } from '../helpers/useAsyncState';
+import { useMounted } from '../helpers/useMounted';
 
 export type ProductFetch = (region: string, token: string) => Promise<ApiResult>;
 
@@ -37,8 +37,7 @@ export function useProductLoad(fetch: ProductFetch): ProductLoad {
 
   const load = useCallback(async () => {
     try {
-      const token = (await LocalStore.read(StoreKeys.token)) ?? '';
-      const region = (await LocalStore.read(StoreKeys.region)) ?? '';
+      const { token, region } = await readTokenAndRegion();
       const result = await fetch(region, token);
       if (!mounted.current) return;
       if (isSuccess(result)) void setProducts(productsOf(result));

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
 import { SellerApi, type Id } from '../service';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { useAsyncState } from '../shell/useAsyncState';
-import { useMounted } from '../shell/useMounted';
-import { useShopClosed } from '../shell/useShopClosed';
+import { LocalStore, StoreKeys } from '../session/localStore';
+import { useAsyncState } from '../helpers/useAsyncState';
+import { useMounted } from '../helpers/useMounted';
+import { useShopClosed } from '../session/useShopClosed';
 import { useProductLoad } from './useProductLoad';
 import { useStockToggle } from './useStockToggle';
 

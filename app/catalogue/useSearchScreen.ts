@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { SellerApi } from '../service';
-import { useShopClosed } from '../shell/useShopClosed';
+import { useShopClosed } from '../session/useShopClosed';
 import { useProductLoad } from './useProductLoad';
 import { useStockToggle } from './useStockToggle';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { SellerApi, isSuccess, type ProductRecord } from '../service';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
-import { useMounted } from '../shell/useMounted';
+import { readToken } from '../session/sessionReads';
+import { toastFailure } from '../ui/serviceFeedback';
+import { useMounted } from '../helpers/useMounted';
 import { toggledStock } from './productFields';
 import type { ProductLoad } from './useProductLoad';
 
@@ -24,8 +24,7 @@ export function useStockToggle({ setProducts, load }: Pick<ProductLoad, 'setProd
         return rows;
       });
       try {
-        const token = (await LocalStore.read(StoreKeys.token)) ?? '';
-        const result = await SellerApi.statusUpdate(product.id, newStock, token);
+        const result = await SellerApi.statusUpdate(product.id, newStock, await readToken());
         if (!mounted.current) return;
         void load();
         if (!isSuccess(result)) toastFailure(result);

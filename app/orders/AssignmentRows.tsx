@@ -1,9 +1,9 @@
-import { Entypo } from '../shell/icons';
+import { Entypo } from '../ui/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { asText, type ShipperRecord } from '../service';
-import { AppConstants } from '../shell/constants';
-import { displayDateTime } from '../shell/dates';
+import { AppConstants } from '../ui/constants';
+import { displayDateTime } from '../helpers/dates';
 import { DetailCard } from './DetailCard';
 import { DetailColors } from './detailTheme';
 

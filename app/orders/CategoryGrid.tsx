@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { asObject, asText, type CategoryRecord } from '../service';
-import { AppConstants, categoryImageUrl } from '../shell/constants';
-import { LoadingView } from '../shell/LoadingView';
-import { useKeptPlace } from '../shell/useKeptPlace';
-import { columnsAcross, useWindowLayout } from '../shell/useWindowLayout';
-import { fixedRowLayout, windowedRows } from '../shell/windowedList';
+import { AppConstants, categoryImageUrl } from '../ui/constants';
+import { LoadingView } from '../ui/LoadingView';
+import { useKeptPlace } from '../helpers/useKeptPlace';
+import { columnsAcross, useWindowLayout } from '../helpers/useWindowLayout';
+import { fixedRowLayout, windowedRows } from '../helpers/windowedList';
 import { RefreshButton } from './RefreshButton';
 
 export interface CategoryGridProps {

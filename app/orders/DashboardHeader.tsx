@@ -1,9 +1,9 @@
-import { Entypo } from '../shell/icons';
+import { Entypo } from '../ui/icons';
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { HomeScreenProps } from '../shell/navigation/routes';
-import { HeaderBar } from '../shell/ScreenHeader';
+import type { HomeScreenProps } from '../routes/routes';
+import { HeaderBar } from '../ui/ScreenHeader';
 import { SearchBar } from './SearchBar';
 import { CATEGORY_TAB, type DashboardTab } from './dashboardTabs';
 

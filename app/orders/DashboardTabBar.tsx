@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keyboardFocus } from '../platform';
-import { AppConstants } from '../shell/constants';
+import { AppConstants } from '../ui/constants';
 import { dashboardTabs, type DashboardTab } from './dashboardTabs';
 
 interface DashboardTabBarProps {

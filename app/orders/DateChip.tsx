@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { displayDateTimeCaps } from '../shell/dates';
+import { displayDateTimeCaps } from '../helpers/dates';
 import { DetailColors, detailText } from './detailTheme';
 
 /** The light grey chip with a date-time in capitals; an unreadable date draws a blank chip. */

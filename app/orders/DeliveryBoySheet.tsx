@@ -1,7 +1,7 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText, type ShipperRecord } from '../service';
-import { AppConstants } from '../shell/constants';
+import { AppConstants } from '../ui/constants';
 
 export interface DeliveryBoySheetProps {
   modalVisible: boolean;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConstants } from '../shell/constants';
+import { AppConstants } from '../ui/constants';
 import { DetailColors, detailCard } from './detailTheme';
 
 /** A white card of the order detail screen with its green title. */

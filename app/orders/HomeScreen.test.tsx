@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult } from '../service';
-import { AppEventNames, AppEvents } from '../shell/appEvents';
-import { categoryImageUrl } from '../shell/constants';
-import { DashboardUnderTest } from './dashboardTestStack';
-import { deferred } from '../shell/testing/deferred';
-import { labelStartingWith } from '../shell/testing/labels';
+import { AppEventNames, AppEvents } from '../session/appEvents';
+import { categoryImageUrl } from '../ui/constants';
+import { DashboardUnderTest } from './testing/dashboardTestStack';
+import { deferred } from '../testing/deferred';
+import { labelStartingWith } from '../testing/labels';
 
 const ok = (Data: unknown): ApiResult => ({
   statusCode: 200,

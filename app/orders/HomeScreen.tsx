@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asObject, type CategoryRecord } from '../service';
-import type { HomeScreenProps } from '../shell/navigation/routes';
-import { dimmedWhenClosed } from '../shell/useShopClosed';
+import type { HomeScreenProps } from '../routes/routes';
+import { dimmedWhenClosed } from '../session/useShopClosed';
 import { CategoryGrid } from './CategoryGrid';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardTabBar } from './DashboardTabBar';

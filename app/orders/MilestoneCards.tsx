@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asList, asObject, asText, type OrderRecord, type OrderStatusEntry } from '../service';
-import { AppConstants } from '../shell/constants';
+import { AppConstants } from '../ui/constants';
 import { DateChip } from './DateChip';
 import { DetailCard } from './DetailCard';
 import { DetailColors } from './detailTheme';

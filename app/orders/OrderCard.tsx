@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asObject, asText, type OrderRecord } from '../service';
-import { AppConstants } from '../shell/constants';
-import { displayDateTime } from '../shell/dates';
-import { spokenLabel } from '../shell/spokenLabel';
+import { AppConstants } from '../ui/constants';
+import { displayDateTime } from '../helpers/dates';
+import { spokenLabel } from '../ui/spokenLabel';
 import { statusColour } from './orderCardColours';
 
 const GREEN = 'green';

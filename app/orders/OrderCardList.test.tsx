@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { OrderRecord } from '../service';
 import { OrderCardList } from './OrderCardList';
-import { labelStartingWith } from '../shell/testing/labels';
+import { labelStartingWith } from '../testing/labels';
 
 function showCards(
   data: OrderRecord[],

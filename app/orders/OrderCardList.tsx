@@ -2,17 +2,17 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { OrderRecord } from '../service';
-import { AppConstants } from '../shell/constants';
-import { LoadingView } from '../shell/LoadingView';
-import type { HomeScreenProps } from '../shell/navigation/routes';
-import { useKeptPlace } from '../shell/useKeptPlace';
+import { AppConstants } from '../ui/constants';
+import { LoadingView } from '../ui/LoadingView';
+import type { HomeScreenProps } from '../routes/routes';
+import { useKeptPlace } from '../helpers/useKeptPlace';
 import {
   COLUMN_CARD_WIDTH,
   cardColumns,
   columnRowStyle,
   useWindowLayout,
-} from '../shell/useWindowLayout';
-import { fixedRowLayout, windowedRows } from '../shell/windowedList';
+} from '../helpers/useWindowLayout';
+import { fixedRowLayout, windowedRows } from '../helpers/windowedList';
 import { ORDER_CARD_LENGTH, OrderCard } from './OrderCard';
 import { RefreshButton } from './RefreshButton';
 

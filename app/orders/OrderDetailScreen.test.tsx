@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeLinks, fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type OrderRecord } from '../service';
-import { AppEventNames, AppEvents } from '../shell/appEvents';
+import { AppEventNames, AppEvents } from '../session/appEvents';
 import { DateChip } from './DateChip';
 import {
   answerDeliveryBoys,
@@ -10,7 +10,7 @@ import {
   navigation,
   refused,
   renderOrderDetail,
-} from './orderDetailTestKit';
+} from './testing/orderDetailTestKit';
 
 const ALL_TITLES = [
   'USER INFO',

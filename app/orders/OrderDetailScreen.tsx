@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DatePicker } from '../platform';
 import { asText } from '../service';
-import type { OrderDetailScreenProps } from '../shell/navigation/routes';
-import { ScreenHeader } from '../shell/ScreenHeader';
-import { useWindowLayout } from '../shell/useWindowLayout';
-import { dimmedWhenClosed } from '../shell/useShopClosed';
+import type { OrderDetailScreenProps } from '../routes/routes';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { useWindowLayout } from '../helpers/useWindowLayout';
+import { dimmedWhenClosed } from '../session/useShopClosed';
 import { DeliveryBoyCard, ExpectedDeliveryCard } from './AssignmentRows';
 import { DeliveryBoySheet } from './DeliveryBoySheet';
 import { DetailCard } from './DetailCard';

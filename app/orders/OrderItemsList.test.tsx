@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { productImageUrl } from '../shell/constants';
+import { productImageUrl } from '../ui/constants';
 import { OrderItemsList } from './OrderItemsList';
 
 describe('OrderItemsList', () => {

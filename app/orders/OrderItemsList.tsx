@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { asList, asObject, asText, type OrderItemRecord } from '../service';
-import { isolated } from '../shell/isolated';
-import { AppConstants, productImageUrl } from '../shell/constants';
+import { isolated } from '../helpers/isolated';
+import { AppConstants, productImageUrl } from '../ui/constants';
 
 /**
  * The items of one order as a plain column of cards. It grows inside the detail screen's scroll

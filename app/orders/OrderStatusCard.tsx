@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConstants } from '../shell/constants';
+import { AppConstants } from '../ui/constants';
 import { DetailCard } from './DetailCard';
 import { DetailColors } from './detailTheme';
 import type { OrderStep, StatusControl } from './orderSteps';

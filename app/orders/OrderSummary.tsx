@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asObject, asText, type OrderRecord, type ShipperRecord } from '../service';
-import { isolated } from '../shell/isolated';
-import { AppConstants } from '../shell/constants';
-import { displayDateTime } from '../shell/dates';
+import { isolated } from '../helpers/isolated';
+import { AppConstants } from '../ui/constants';
+import { displayDateTime } from '../helpers/dates';
 import { LabelValueRow } from './DetailCard';
 import { DetailColors, detailCard, detailText } from './detailTheme';
 

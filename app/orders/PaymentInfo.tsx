@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { OrderRecord } from '../service';
-import { AppConstants } from '../shell/constants';
+import { AppConstants } from '../ui/constants';
 import { DetailCard, LabelValueRow } from './DetailCard';
 import { paymentLines } from './paymentLines';
 

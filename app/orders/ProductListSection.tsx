@@ -1,7 +1,7 @@
-import { Entypo } from '../shell/icons';
+import { Entypo } from '../ui/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppConstants } from '../shell/constants';
+import { AppConstants } from '../ui/constants';
 import { DetailCard } from './DetailCard';
 import { OrderItemsList } from './OrderItemsList';
 

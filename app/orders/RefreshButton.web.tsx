@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppConstants } from '../shell/constants';
-import { READABLE_TEAL } from '../shell/textColours';
+import { AppConstants } from '../ui/constants';
+import { READABLE_TEAL } from '../ui/textColours';
 import type { RefreshButtonProps } from './RefreshButton';
 
 export type { RefreshButtonProps } from './RefreshButton';

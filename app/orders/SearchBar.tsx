@@ -1,10 +1,10 @@
-import { AntDesign } from '../shell/icons';
+import { AntDesign } from '../ui/icons';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { showToast } from '../platform';
-import { AppConstants } from '../shell/constants';
-import type { HomeScreenProps } from '../shell/navigation/routes';
+import { AppConstants } from '../ui/constants';
+import type { HomeScreenProps } from '../routes/routes';
 
 type HomeNavigation = HomeScreenProps<'HomeScreen'>['navigation'];
 

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConstants } from '../shell/constants';
+import { AppConstants } from '../ui/constants';
 import type { OrderStep } from './orderSteps';
 
 export interface StatusConfirmDialogProps {

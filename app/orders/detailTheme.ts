@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../shell/constants';
+import { AppConstants } from '../ui/constants';
 
 /** Colours of the order detail screen. */
 export const DetailColors = {

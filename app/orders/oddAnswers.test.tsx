@@ -4,18 +4,18 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult, type OrderRecord } from '../service';
-import type { OrderDetailScreenProps } from '../shell/navigation/routes';
+import type { OrderDetailScreenProps } from '../routes/routes';
 import {
   oddBodyAnswers,
   oddShapes,
   oddSuccess,
   oddSuccesses,
   failOnLoggedErrors,
-} from '../shell/testing/oddShapes';
-import { DashboardUnderTest } from './dashboardTestStack';
+} from '../testing/oddShapes';
+import { DashboardUnderTest } from './testing/dashboardTestStack';
 import { OrderDetailScreen } from './OrderDetailScreen';
-import { answerDeliveryBoys, fullOrder, ok, renderOrderDetail } from './orderDetailTestKit';
-import { labelStartingWith } from '../shell/testing/labels';
+import { answerDeliveryBoys, fullOrder, ok, renderOrderDetail } from './testing/orderDetailTestKit';
+import { labelStartingWith } from '../testing/labels';
 
 failOnLoggedErrors();
 

@@ -1,5 +1,5 @@
 import { asObject, type OrderRecord, type ShipperRecord } from '../service';
-import { parseServiceDate } from '../shell/dates';
+import { parseServiceDate } from '../helpers/dates';
 
 /** The two steps a seller takes on an order. */
 export type OrderStep = 'confirm' | 'pack';

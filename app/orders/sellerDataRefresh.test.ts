@@ -1,6 +1,6 @@
 import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult } from '../service';
-import { AppEventNames, AppEvents, type AppEventRegistration } from '../shell/appEvents';
+import { AppEventNames, AppEvents, type AppEventRegistration } from '../session/appEvents';
 import { refreshSellerData } from './sellerDataRefresh';
 
 const answer = (statusCode: number, body: object): ApiResult => ({ statusCode, data: body });

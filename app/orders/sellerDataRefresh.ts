@@ -1,7 +1,8 @@
 import { asObject, isSuccess, payloadOf, SellerApi, type SellerStatusData } from '../service';
-import { AppEventNames, AppEvents } from '../shell/appEvents';
-import { jsonText, LocalStore, StoreKeys, type StoreKey } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
+import { AppEventNames, AppEvents } from '../session/appEvents';
+import { jsonText, LocalStore, StoreKeys, type StoreKey } from '../session/localStore';
+import { readToken } from '../session/sessionReads';
+import { toastFailure } from '../ui/serviceFeedback';
 
 /**
  * Reads the seller's status data and stores its three flags, each write after the previous one,
@@ -10,8 +11,7 @@ import { toastFailure } from '../shell/serviceFeedback';
  */
 export async function refreshSellerData(isShown: () => boolean): Promise<void> {
   try {
-    const token = (await LocalStore.read(StoreKeys.token)) ?? '';
-    const result = await SellerApi.sellerStatusData(token);
+    const result = await SellerApi.sellerStatusData(await readToken());
     if (!isShown()) return;
     if (!isSuccess(result)) {
       toastFailure(result);

@@ -10,11 +10,12 @@ import {
   type CategoryRecord,
   type OrderRecord,
 } from '../service';
-import { AppEventNames, useAppEvent } from '../shell/appEvents';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
-import { useMounted } from '../shell/useMounted';
-import { useShopClosed } from '../shell/useShopClosed';
+import { AppEventNames, useAppEvent } from '../session/appEvents';
+import { LocalStore, StoreKeys } from '../session/localStore';
+import { readTokenAndPartnerFlag, readTokenAndRegion } from '../session/sessionReads';
+import { toastFailure } from '../ui/serviceFeedback';
+import { useMounted } from '../helpers/useMounted';
+import { useShopClosed } from '../session/useShopClosed';
 import { CATEGORY_TAB, ORDERS_TAB, type DashboardTab } from './dashboardTabs';
 import { refreshSellerData } from './sellerDataRefresh';
 
@@ -70,8 +71,7 @@ export function useHomeScreen(): HomeScreenState {
   const loadOrders = useCallback(
     () =>
       load<OrderRecord>(async () => {
-        const token = (await LocalStore.read(StoreKeys.token)) ?? '';
-        const partnerFlag = await LocalStore.read(StoreKeys.isPartner);
+        const { token, partnerFlag } = await readTokenAndPartnerFlag();
         return SellerApi.dailyOrder(token, partnerFlag);
       }, setOrders),
     [load],
@@ -80,8 +80,7 @@ export function useHomeScreen(): HomeScreenState {
   const loadCategories = useCallback(
     () =>
       load<CategoryRecord>(async () => {
-        const token = (await LocalStore.read(StoreKeys.token)) ?? '';
-        const region = (await LocalStore.read(StoreKeys.region)) ?? '';
+        const { token, region } = await readTokenAndRegion();
         return SellerApi.categoryList(region, token);
       }, setCategories),
     [load],

@@ -12,10 +12,11 @@ import {
   type OrderRecord,
   type ShipperRecord,
 } from '../service';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
-import { useMounted } from '../shell/useMounted';
-import { useShopClosed } from '../shell/useShopClosed';
+import { LocalStore, StoreKeys } from '../session/localStore';
+import { readToken } from '../session/sessionReads';
+import { toastFailure } from '../ui/serviceFeedback';
+import { useMounted } from '../helpers/useMounted';
+import { useShopClosed } from '../session/useShopClosed';
 import { mapPoint } from './mapPoint';
 import { readOrderParam } from './orderParam';
 import { statusControls } from './orderSteps';
@@ -47,8 +48,7 @@ export function useOrderDetail(params: { data?: unknown; from?: unknown } | unde
 
   useEffect(() => {
     const loadDeliveryBoys = async () => {
-      const token = await LocalStore.read(StoreKeys.token);
-      const result = await SellerApi.getDeliveryBoyList(token ?? '');
+      const result = await SellerApi.getDeliveryBoyList(await readToken());
       if (!mounted.current) return;
       if (!isSuccess(result)) return toastFailure(result);
       setDeliveryBoys(

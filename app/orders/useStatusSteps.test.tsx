@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeDatePicker, fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult, type OrderRecord } from '../service';
-import { AppEventNames, AppEvents } from '../shell/appEvents';
-import { LocalStore } from '../shell/localStore';
+import { AppEventNames, AppEvents } from '../session/appEvents';
+import { LocalStore } from '../session/localStore';
 import {
   answerDeliveryBoys,
   fullOrder,
@@ -11,8 +11,8 @@ import {
   refused,
   renderOrderDetail,
   shippers,
-} from './orderDetailTestKit';
-import { deferred } from '../shell/testing/deferred';
+} from './testing/orderDetailTestKit';
+import { deferred } from '../testing/deferred';
 
 const normalNew: OrderRecord = { ...fullOrder, isConfirmed: 0, isPacked: 0 };
 const partnerNew: OrderRecord = { ...fullOrder, OrderState: 'processing' };

@@ -10,10 +10,10 @@ import {
   type OrderRecord,
   type ShipperRecord,
 } from '../service';
-import { AppEventNames, AppEvents } from '../shell/appEvents';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
-import { useMounted } from '../shell/useMounted';
+import { AppEventNames, AppEvents } from '../session/appEvents';
+import { readToken, readTokenAndPartnerFlag } from '../session/sessionReads';
+import { toastFailure } from '../ui/serviceFeedback';
+import { useMounted } from '../helpers/useMounted';
 import { partnerStatusWord, type OrderStep } from './orderSteps';
 
 interface StepInputs {
@@ -48,9 +48,8 @@ export function useStatusSteps({
   };
 
   const reload = async (orderId: Id | undefined) => {
-    const token = await LocalStore.read(StoreKeys.token);
-    const partnerFlag = await LocalStore.read(StoreKeys.isPartner);
-    const result = await SellerApi.orderDetails(orderId, partnerFlag, token ?? '');
+    const { token, partnerFlag } = await readTokenAndPartnerFlag();
+    const result = await SellerApi.orderDetails(orderId, partnerFlag, token);
     if (!isSuccess(result)) return fail(result);
     if (mounted.current) {
       setBusy(false);
@@ -82,8 +81,7 @@ export function useStatusSteps({
     const orderId = order.OrderId;
     setBusy(true);
     try {
-      const token = await LocalStore.read(StoreKeys.token);
-      const result = await send(step, token ?? '');
+      const result = await send(step, await readToken());
       if (!isSuccess(result)) return fail(result);
       await reload(orderId);
     } catch {

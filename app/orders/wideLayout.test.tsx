@@ -2,17 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { CategoryRecord, OrderRecord } from '../service';
-import {
-  PHONE_WINDOW,
-  WIDE_WINDOW,
-  restoreWindowSize,
-  setWindowSize,
-} from '../shell/testing/windowSize';
+import { PHONE_WINDOW, WIDE_WINDOW, restoreWindowSize, setWindowSize } from '../testing/windowSize';
 import { CategoryGrid } from './CategoryGrid';
 import { ORDER_CARD_LENGTH } from './OrderCard';
 import { OrderCardList } from './OrderCardList';
-import { fullOrder, renderOrderDetail } from './orderDetailTestKit';
-import { labelStartingWith } from '../shell/testing/labels';
+import { fullOrder, renderOrderDetail } from './testing/orderDetailTestKit';
+import { labelStartingWith } from '../testing/labels';
 
 const orders = (count: number): OrderRecord[] =>
   Array.from({ length: count }, (_, i) => ({ OrderId: 9000 + i, OrderState: 'processing' }));

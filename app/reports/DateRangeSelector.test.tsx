@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { fakeDatePicker, fakeToast } from '../platform/testing/fakePlatform';
 import { DateRangeSelector } from './DateRangeSelector';
-import { labelStartingWith } from '../shell/testing/labels';
+import { labelStartingWith } from '../testing/labels';
 
 const at = (day: number, hour = 10, ms = 0) => new Date(2026, 2, day, hour, 0, 0, ms);
 

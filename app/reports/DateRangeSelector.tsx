@@ -1,11 +1,11 @@
-import { AntDesign, Ionicons } from '../shell/icons';
+import { AntDesign, Ionicons } from '../ui/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker, showToast } from '../platform';
-import { AppConstants } from '../shell/constants';
-import { spokenLabel } from '../shell/spokenLabel';
-import { dayLabel } from '../shell/dates';
+import { AppConstants } from '../ui/constants';
+import { spokenLabel } from '../ui/spokenLabel';
+import { dayLabel } from '../helpers/dates';
 
 export interface DateRangeSelectorProps {
   from: Date;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppConstants } from '../shell/constants';
+import { AppConstants } from '../ui/constants';
 
 /** What a report shows for a range that holds nothing. */
 export function NoOrdersText() {

@@ -1,4 +1,4 @@
-import { Entypo } from '../shell/icons';
+import { Entypo } from '../ui/icons';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -10,9 +10,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { AppConstants } from '../shell/constants';
-import { windowedRows } from '../shell/windowedList';
-import { READABLE_TEAL } from '../shell/textColours';
+import { AppConstants } from '../ui/constants';
+import { windowedRows } from '../helpers/windowedList';
+import { READABLE_TEAL } from '../ui/textColours';
 import type { DayGroup } from './groupOrdersByDay';
 import { ReportOrderList, type ReportOrderListProps } from './ReportOrderList';
 import { ReportHeights, reportRows, rowOffsets, type ReportRow } from './reportRows';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { fakeDatePicker, fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult } from '../service';
-import { requestDate } from '../shell/dates';
+import { requestDate } from '../helpers/dates';
 import { OrderReportScreen } from './OrderReportScreen';
-import { deferred } from '../shell/testing/deferred';
-import { marchAt, okAnswer, refusedAnswer, reportOrder } from './testFixtures';
-import { labelStartingWith } from '../shell/testing/labels';
+import { deferred } from '../testing/deferred';
+import { marchAt, okAnswer, refusedAnswer, reportOrder } from './testing/testFixtures';
+import { labelStartingWith } from '../testing/labels';
 
 const ORDERS = [
   reportOrder(503, marchAt(7, 18), {

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingView } from '../shell/LoadingView';
-import type { ReportScreenProps } from '../shell/navigation/routes';
-import { ScreenHeader } from '../shell/ScreenHeader';
-import { cardColumns, useWindowLayout } from '../shell/useWindowLayout';
+import { LoadingView } from '../ui/LoadingView';
+import type { ReportScreenProps } from '../routes/routes';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { cardColumns, useWindowLayout } from '../helpers/useWindowLayout';
 import { DateRangeSelector } from './DateRangeSelector';
 import { NoOrdersText } from './NoOrdersText';
 import { OrderDaySections } from './OrderDaySections';

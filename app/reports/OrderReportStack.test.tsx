@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeStore } from '../platform/testing/fakePlatform';
 import { SellerApi } from '../service';
-import { ReportStack } from '../shell/navigation/ReportStack';
-import { marchAt, okAnswer, reportOrder } from './testFixtures';
-import { labelStartingWith } from '../shell/testing/labels';
+import { ReportStack } from '../navigation/ReportStack';
+import { marchAt, okAnswer, reportOrder } from './testing/testFixtures';
+import { labelStartingWith } from '../testing/labels';
 
 // A stand-in detail screen that shows what it was handed and goes back.
 jest.mock('../orders/OrderDetailScreen', () => ({

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { asText, type ProductReportLine } from '../service';
-import { isolated } from '../shell/isolated';
-import { AppConstants, productImageUrl } from '../shell/constants';
+import { isolated } from '../helpers/isolated';
+import { AppConstants, productImageUrl } from '../ui/constants';
 import { rupees } from './amounts';
 
 const ROW_MARGIN = 4;

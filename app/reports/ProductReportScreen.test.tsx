@@ -10,11 +10,11 @@ import {
 
 import { fakeDatePicker, fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi } from '../service';
-import { AppConstants } from '../shell/constants';
-import { requestDate } from '../shell/dates';
+import { AppConstants } from '../ui/constants';
+import { requestDate } from '../helpers/dates';
 import { ProductReportScreen } from './ProductReportScreen';
-import { okAnswer, refusedAnswer } from './testFixtures';
-import { labelStartingWith } from '../shell/testing/labels';
+import { okAnswer, refusedAnswer } from './testing/testFixtures';
+import { labelStartingWith } from '../testing/labels';
 
 const ROWS = [
   { Image: 'milk.png', Name: 'Milma Milk', Unit: '500 ml', Quantity: 6, GrandTotal: 150.5 },

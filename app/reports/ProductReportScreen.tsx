@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { keyboardFocus } from '../platform';
-import { LoadingView } from '../shell/LoadingView';
-import type { DrawerEntryProps } from '../shell/navigation/routes';
-import { ScreenHeader } from '../shell/ScreenHeader';
-import { useWindowLayout } from '../shell/useWindowLayout';
-import { fixedRowLayout, windowedRows } from '../shell/windowedList';
+import { LoadingView } from '../ui/LoadingView';
+import type { DrawerEntryProps } from '../routes/routes';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { useWindowLayout } from '../helpers/useWindowLayout';
+import { fixedRowLayout, windowedRows } from '../helpers/windowedList';
 import { DateRangeSelector } from './DateRangeSelector';
 import { NoOrdersText } from './NoOrdersText';
 import { PRODUCT_REPORT_ROW_LENGTH, ProductReportRow } from './ProductReportRow';

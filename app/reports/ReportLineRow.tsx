@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConstants } from '../shell/constants';
+import { AppConstants } from '../ui/constants';
 import type { ReportLine } from './reportLines';
 import { ReportHeights } from './reportRows';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText, type OrderRecord } from '../service';
-import { AppConstants } from '../shell/constants';
-import type { ReportScreenProps } from '../shell/navigation/routes';
-import { COLUMN_CARD_WIDTH } from '../shell/useWindowLayout';
-import { spokenLabel } from '../shell/spokenLabel';
+import { AppConstants } from '../ui/constants';
+import type { ReportScreenProps } from '../routes/routes';
+import { COLUMN_CARD_WIDTH } from '../helpers/useWindowLayout';
+import { spokenLabel } from '../ui/spokenLabel';
 import { ReportLineRow } from './ReportLineRow';
 import { orderCardLines, orderHeading } from './reportLines';
 import { ReportHeights } from './reportRows';

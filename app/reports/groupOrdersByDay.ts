@@ -1,4 +1,4 @@
-import { dayLabel, parseServiceDate } from '../shell/dates';
+import { dayLabel, parseServiceDate } from '../helpers/dates';
 import type { OrderRecord } from '../service';
 
 export interface DayGroup {

@@ -10,10 +10,10 @@ import {
   oddSuccess,
   oddSuccesses,
   failOnLoggedErrors,
-} from '../shell/testing/oddShapes';
+} from '../testing/oddShapes';
 import { OrderReportScreen } from './OrderReportScreen';
 import { ProductReportScreen } from './ProductReportScreen';
-import { labelStartingWith } from '../shell/testing/labels';
+import { labelStartingWith } from '../testing/labels';
 
 failOnLoggedErrors();
 

@@ -3,18 +3,13 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { fakeStore } from '../platform/testing/fakePlatform';
 import { SellerApi } from '../service';
-import {
-  PHONE_WINDOW,
-  WIDE_WINDOW,
-  restoreWindowSize,
-  setWindowSize,
-} from '../shell/testing/windowSize';
+import { PHONE_WINDOW, WIDE_WINDOW, restoreWindowSize, setWindowSize } from '../testing/windowSize';
 import { OrderReportScreen } from './OrderReportScreen';
 import { PRODUCT_REPORT_ROW_LENGTH, ProductReportRow } from './ProductReportRow';
 import { ReportOrderList } from './ReportOrderList';
 import { reportCardLength } from './reportRows';
-import { marchAt, okAnswer, reportOrder } from './testFixtures';
-import { labelStartingWith } from '../shell/testing/labels';
+import { marchAt, okAnswer, reportOrder } from './testing/testFixtures';
+import { labelStartingWith } from '../testing/labels';
 
 const orders = Array.from({ length: 5 }, (_, i) => reportOrder(700 + i, marchAt(7, 9 + i)));
 const REPORT = { OrderHistory: orders, OrderReport: [{ Total: 500, Count: 5 }] };

@@ -1,5 +1,5 @@
 import { asText, isChargeShown, type OrderRecord, type OrderReportSummary } from '../service';
-import { displayDateTime } from '../shell/dates';
+import { displayDateTime } from '../helpers/dates';
 import { rupees } from './amounts';
 
 export interface ReportLine {

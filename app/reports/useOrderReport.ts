@@ -8,8 +8,8 @@ import {
   type OrderReportData,
   type OrderReportSummary,
 } from '../service';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { useMounted } from '../shell/useMounted';
+import { LocalStore, StoreKeys } from '../session/localStore';
+import { useMounted } from '../helpers/useMounted';
 import { groupOrdersByDay, type DayGroup } from './groupOrdersByDay';
 import { recordList } from './recordList';
 import { useRangeReport, type RangeReport } from './useRangeReport';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { isSuccess, payloadOf, type ApiResult } from '../service';
-import { requestDate } from '../shell/dates';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { toastFailure } from '../shell/serviceFeedback';
-import { useMounted } from '../shell/useMounted';
+import { requestDate } from '../helpers/dates';
+import { readTokenAndRegion } from '../session/sessionReads';
+import { toastFailure } from '../ui/serviceFeedback';
+import { useMounted } from '../helpers/useMounted';
 
 export interface DateRange {
   start: Date;
@@ -33,8 +33,7 @@ export interface RangeReport<T> {
 /** The answer, or null when there was none (no connection, an unreadable body, a failed read). */
 async function send(request: ReportRequest, { start, end }: DateRange): Promise<ApiResult | null> {
   try {
-    const token = (await LocalStore.read(StoreKeys.token)) ?? '';
-    const region = (await LocalStore.read(StoreKeys.region)) ?? '';
+    const { token, region } = await readTokenAndRegion();
     return await request(requestDate(start), requestDate(end), region, token);
   } catch {
     return null;

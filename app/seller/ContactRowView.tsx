@@ -1,8 +1,8 @@
-import { Feather, FontAwesome } from '../shell/icons';
+import { Feather, FontAwesome } from '../ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { links } from '../platform';
-import { AppConstants } from '../shell/constants';
+import { AppConstants } from '../ui/constants';
 import type { ContactRow } from './contactSections';
 
 /** A full-width divider of the list carrying its title. */

@@ -1,8 +1,8 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import type { DrawerEntryProps } from '../shell/navigation/routes';
-import { LoadingView } from '../shell/LoadingView';
-import { ScreenHeader } from '../shell/ScreenHeader';
+import type { DrawerEntryProps } from '../routes/routes';
+import { LoadingView } from '../ui/LoadingView';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { ContactRowView, SectionBand } from './ContactRowView';
 import { contactSections } from './contactSections';
 import { useContact, type Contact } from './useContact';

@@ -1,10 +1,10 @@
-import { FontAwesome } from '../shell/icons';
+import { FontAwesome } from '../ui/icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asText, type UserInfo } from '../service';
-import { AppConstants } from '../shell/constants';
-import type { DrawerEntryProps } from '../shell/navigation/routes';
-import { ScreenHeader } from '../shell/ScreenHeader';
+import { AppConstants } from '../ui/constants';
+import type { DrawerEntryProps } from '../routes/routes';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { useProfile } from './useProfile';
 
 type Props = DrawerEntryProps<'Profile'>;

@@ -11,7 +11,7 @@ import {
   oddSuccess,
   oddSuccesses,
   failOnLoggedErrors,
-} from '../shell/testing/oddShapes';
+} from '../testing/oddShapes';
 import { ContactScreen } from './ContactScreen';
 import { ProfileScreen } from './ProfileScreen';
 

@@ -8,8 +8,8 @@ import {
   type ContactData,
   type ContactInfo,
 } from '../service';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { useMounted } from '../shell/useMounted';
+import { readTokenAndRegion } from '../session/sessionReads';
+import { useMounted } from '../helpers/useMounted';
 
 export interface Contact {
   loading: boolean;
@@ -32,8 +32,7 @@ export function useContact(): Contact {
   useEffect(() => {
     const load = async () => {
       try {
-        const token = (await LocalStore.read(StoreKeys.token)) ?? '';
-        const region = (await LocalStore.read(StoreKeys.region)) ?? '';
+        const { token, region } = await readTokenAndRegion();
         const result = await SellerApi.contactUs(region, token);
         if (!mounted.current || !isSuccess(result)) return;
         const data = asObject<ContactData>(payloadOf(result)) ?? {};

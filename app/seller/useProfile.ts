@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { asObject, parseJson, type UserInfo } from '../service';
-import { LocalStore, StoreKeys } from '../shell/localStore';
-import { useMounted } from '../shell/useMounted';
+import { LocalStore, StoreKeys } from '../session/localStore';
+import { useMounted } from '../helpers/useMounted';
 
 /** The profile stored at sign-in, read once; null until read, or when there is none to read. */
 export function useProfile(): UserInfo | null {

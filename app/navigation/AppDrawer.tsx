@@ -1,0 +1,50 @@
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import type { ComponentType, ReactNode } from 'react';
+
+import { ContactScreen } from '../seller/ContactScreen';
+import { ProfileScreen } from '../seller/ProfileScreen';
+import { OutOfReach } from '../platform';
+import { ProductReportScreen } from '../reports/ProductReportScreen';
+import { DrawerMenu } from '../drawer/DrawerMenu';
+import { drawerEntries } from '../drawer/drawerEntries';
+import { HomeStack } from './HomeStack';
+import { ReportStack } from './ReportStack';
+import type { DrawerParamList } from '../routes/routes';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const entryScreens: Record<keyof DrawerParamList, ComponentType<any>> = {
+  Dashboard: HomeStack,
+  Profile: ProfileScreen,
+  OrderReport: ReportStack,
+  ProductReport: ProductReportScreen,
+  Contact: ContactScreen,
+};
+
+// While the menu is open it covers the screen for the keyboard too: Tab stays in the menu.
+function ScreenBehindMenu({ children }: { children: ReactNode }) {
+  return <OutOfReach when={useDrawerStatus() === 'open'}>{children}</OutOfReach>;
+}
+
+export function AppDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Dashboard"
+      // Back on another entry's first screen returns to the dashboard; back there leaves the app.
+      backBehavior="firstRoute"
+      // The menu draws the entries itself, with their icons and tints.
+      drawerContent={(props) => <DrawerMenu {...props} />}
+      screenOptions={{ headerShown: false, drawerType: 'slide' }}
+      screenLayout={({ children }) => <ScreenBehindMenu>{children}</ScreenBehindMenu>}
+    >
+      {drawerEntries.map((entry) => (
+        <Drawer.Screen
+          key={entry.route}
+          name={entry.route}
+          component={entryScreens[entry.route]}
+          options={{ title: entry.title }}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ProductScreen } from '../catalogue/ProductScreen';
+import { SearchScreen } from '../catalogue/SearchScreen';
+import { HomeScreen } from '../orders/HomeScreen';
+import { OrderDetailScreen } from '../orders/OrderDetailScreen';
+import type { HomeStackParamList } from '../routes/routes';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="OrderDetailScreen" component={OrderDetailScreen} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
+      <Stack.Screen name="ProductScreen" component={ProductScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { OrderDetailScreen } from '../orders/OrderDetailScreen';
+import { OrderReportScreen } from '../reports/OrderReportScreen';
+import type { ReportStackParamList } from '../routes/routes';
+
+const Stack = createNativeStackNavigator<ReportStackParamList>();
+
+export function ReportStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OrderReportScreen" component={OrderReportScreen} />
+      <Stack.Screen name="OrderDetailScreen" component={OrderDetailScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,44 @@
+// The session: the keys the app keeps on the phone, the app's events, and the reads before a call.
+import { secureStore } from '../platform';
+
+/** Every key the app keeps on the phone. */
+export const StoreKeys = {
+  /** "success" once a seller has signed in. */
+  login: '@login',
+  /** The access token, plain text. */
+  token: '@token',
+  /** JSON text of the signed-in seller's profile. */
+  userInfo: '@user_info',
+  /** The seller's region, plain text. */
+  region: '@region',
+  /** JSON text of the partner flag: "1" for a delivery partner. */
+  isPartner: '@isPartner',
+  /** JSON text of the shop status: "0" closed, anything else open. */
+  status: '@status',
+  /** JSON text of the permission to open and close the shop: "1" allows it. */
+  statusUpdated: '@status-updated',
+  /** JSON text of the permission to change prices: "0" forbids it. */
+  priceUpdate: '@price-update',
+  /** The push service's device token, plain text; kept until the store is cleared. */
+  fcmToken: 'fcmToken',
+} as const;
+
+export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
+
+/** The marker written under `@login` at sign-in. */
+export const LOGIN_MARKER = 'success';
+
+/** The app's texts on the phone. Every call is async; read a key each time it is needed. */
+export const LocalStore = {
+  read: (key: StoreKey): Promise<string | null> => secureStore.read(key),
+  write: (key: StoreKey, value: string): Promise<void> => secureStore.write(key, value),
+  clear: (): Promise<void> => secureStore.clearAll(),
+  /** Another tab of the browser logged out; gives the unsubscribe. */
+  onClearedElsewhere: (handler: () => void): (() => void) =>
+    secureStore.onClearedElsewhere(handler),
+};
+
+/** The stored form of a service value: its JSON text (1 becomes "1"). */
+export function jsonText(value: unknown): string {
+  return JSON.stringify(value) ?? '';
+}

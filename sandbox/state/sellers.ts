@@ -1,0 +1,148 @@
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+
+import { fixtures, type SellerFixture } from '../fixtures';
+import { clone, ok, refuse, type Outcome } from './outcome';
+
+// Sign-in and the seller: tokens, push devices, the shop status and its permissions, contacts.
+
+export interface Seller {
+  fixture: SellerFixture;
+  CurrentStatus: number;
+  AllowPriceUpdate: number;
+  AllowStatusUpdate: number;
+  /** Push device tokens this seller signed in with. */
+  devices: Set<string>;
+}
+
+/** The scrypt hash of a password, worked out off the event loop (it takes tens of ms). */
+export function hashPassword(password: string, salt: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+// An unknown name is hashed too, against a hash nobody's password gives, so that its answer
+// takes as long as a wrong password's and does not tell which names exist.
+const DUMMY_SALT = randomBytes(16).toString('hex');
+const DUMMY_HASH = randomBytes(32);
+
+async function passwordMatches(
+  seller: SellerFixture | undefined,
+  password: string,
+): Promise<boolean> {
+  const expected = seller ? Buffer.from(seller.PasswordHash, 'hex') : DUMMY_HASH;
+  const actual = await hashPassword(password, seller ? seller.PasswordSalt : DUMMY_SALT);
+  return (
+    seller !== undefined && expected.length === actual.length && timingSafeEqual(expected, actual)
+  );
+}
+
+export class SellerState {
+  private sellers = new Map<string, Seller>();
+  private tokens = new Map<string, string>();
+
+  /** Back to the seed data: tokens and devices are forgotten too. */
+  reset(): void {
+    this.sellers = new Map(
+      fixtures.sellers.map((fixture) => [
+        fixture.Username,
+        {
+          fixture,
+          CurrentStatus: fixture.CurrentStatus,
+          AllowPriceUpdate: fixture.AllowPriceUpdate,
+          AllowStatusUpdate: fixture.AllowStatusUpdate,
+          devices: new Set<string>(),
+        },
+      ]),
+    );
+    this.tokens.clear();
+  }
+
+  names(): string[] {
+    return [...this.sellers.keys()];
+  }
+
+  find(username: string): Seller | undefined {
+    return this.sellers.get(username);
+  }
+
+  get(username: string): Seller {
+    const seller = this.sellers.get(username);
+    if (!seller) throw new Error(`No seller ${username}`);
+    return seller;
+  }
+
+  // ---- sign-in and tokens
+
+  async signIn(username: string, password: string, pushToken: string | null): Promise<Outcome> {
+    const known = this.sellers.get(username);
+    const matches = await passwordMatches(known?.fixture, password);
+    // A reset while the hash was worked out replaced the sellers: sign in the current one.
+    const seller = this.sellers.get(username);
+    if (!matches || !seller) return refuse('Invalid username or password');
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, username);
+    if (pushToken) seller.devices.add(pushToken);
+    return ok({ Token: token, ...this.userInfo(seller) }, 'Signed in');
+  }
+
+  sellerForToken(token: string): string | undefined {
+    return this.tokens.get(token);
+  }
+
+  devicesOf(username: string): string[] {
+    return [...(this.sellers.get(username)?.devices ?? [])];
+  }
+
+  userInfo(seller: Seller) {
+    const f = seller.fixture;
+    return {
+      SellerId: f.SellerId,
+      Name: f.Name,
+      Phone: f.Phone,
+      Address: f.Address,
+      Email: f.Email,
+      Region: f.Region,
+      IsPartner: f.IsPartner,
+      CurrentStatus: seller.CurrentStatus,
+      AllowPriceUpdate: seller.AllowPriceUpdate,
+      AllowStatusUpdate: seller.AllowStatusUpdate,
+    };
+  }
+
+  isPartner(username: string): boolean {
+    return this.get(username).fixture.IsPartner === 1;
+  }
+
+  regionFault(username: string, region: string): string | null {
+    const own = this.get(username).fixture.Region;
+    return region === own ? null : `Region ${region} is not this seller's region`;
+  }
+
+  // ---- shop status
+
+  setShopStatus(username: string, status: number): Outcome {
+    const seller = this.get(username);
+    if (seller.AllowStatusUpdate !== 1) {
+      return refuse('You are not allowed to change the shop status. Please contact the franchise.');
+    }
+    seller.CurrentStatus = status;
+    return ok(undefined, status === 1 ? 'Shop is open' : 'Shop is closed');
+  }
+
+  statusData(username: string): Outcome {
+    const seller = this.get(username);
+    return ok({
+      AllowPriceUpdate: seller.AllowPriceUpdate,
+      AllowStatusUpdate: seller.AllowStatusUpdate,
+      CurrentStatus: seller.CurrentStatus,
+    });
+  }
+
+  // ---- contacts
+
+  contact(username: string): Outcome {
+    const contact = fixtures.contacts[this.get(username).fixture.Region];
+    return contact ? ok(clone(contact)) : refuse('No contact details for this region');
+  }
+}
