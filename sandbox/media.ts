@@ -1,4 +1,4 @@
-import { createServer, type Server, type ServerOptions } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerOptions } from 'node:http';
 
 import { fixtures } from './fixtures';
 import { isServedHost } from './hostCheck';
@@ -42,6 +42,10 @@ export function mediaAnswer(rawUrl: string): MediaAnswer {
   return { status: 200, body: squarePng(colourOf(name)), type: 'image/png' };
 }
 
+const hasBody = (request: IncomingMessage) =>
+  request.headers['transfer-encoding'] !== undefined ||
+  (request.headers['content-length'] ?? '0') !== '0';
+
 const text = (status: number, body: string): MediaAnswer => ({
   status,
   body,
@@ -71,6 +75,8 @@ export function createMediaServer(
       'Cache-Control': 'no-cache',
       'X-Content-Type-Options': 'nosniff',
       ...(answer.status === 405 ? { Allow: 'GET, HEAD' } : {}),
+      // Pictures take no body; one that is sent (and may never end) is not waited for.
+      ...(hasBody(request) ? { Connection: 'close' } : {}),
     });
     response.end(request.method === 'HEAD' ? undefined : answer.body);
   });

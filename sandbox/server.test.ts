@@ -583,6 +583,7 @@ describe('push relay', () => {
       );
       const placed = await fetch(`${base}/sandbox/orders`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ seller: SHOP }),
       });
       const order = ((await placed.json()) as { Data: OrderRecord }).Data;
@@ -598,13 +599,18 @@ describe('push relay', () => {
       // The other device heard nothing; a message sent to it alone arrives as the first one.
       const sent = await fetch(`${base}/sandbox/push`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ device: 'device-other' }),
       });
       expect(await sent.json()).toEqual({ Success: true, Data: { delivered: 1 } });
       await otherDevice.until('event: push');
       expect(otherDevice.text().match(/event: push/g)).toHaveLength(1);
 
-      const all = await fetch(`${base}/sandbox/push`, { method: 'POST', body: '{}' });
+      const all = await fetch(`${base}/sandbox/push`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
       expect(await all.json()).toEqual({ Success: true, Data: { delivered: 2 } });
     } finally {
       shopDevice.close();
@@ -671,6 +677,7 @@ describe('test controls', () => {
   ])('makes the next call fail as asked: %j', async (fault, status, message) => {
     await fetch(`${base}/sandbox/faults`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/api-seller/seller-data', times: 1, ...fault }),
     });
     const token = await signIn(base, SHOP);
@@ -683,6 +690,7 @@ describe('test controls', () => {
     const fault = (body: Record<string, unknown>) =>
       fetch(`${base}/sandbox/faults`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ path: '/api-seller/new-orders', ...body }),
       });
     const token = await signIn(base, SHOP);
@@ -719,6 +727,7 @@ describe('test controls', () => {
     const before = (await stateOf(SHOP)).Orders.length;
     const response = await fetch(`${base}/sandbox/orders`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ seller: SHOP }),
     });
     expect([response.status, ((await response.json()) as { Message: string }).Message]).toEqual([
@@ -731,6 +740,7 @@ describe('test controls', () => {
   it('refuses a fault it does not know', async () => {
     const response = await fetch(`${base}/sandbox/faults`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/api-seller/catlist', kind: 'explode' }),
     });
     expect(response.status).toBe(400);

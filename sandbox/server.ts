@@ -37,6 +37,8 @@ export interface SandboxOptions {
   hostName?: string;
   /** The time zone of the marketplace's calendar days (IANA name); the machine's by default. */
   timeZone?: string;
+  /** Shorter timeouts, for tests. */
+  timeouts?: SandboxTimeouts;
 }
 
 export interface Sandbox {
@@ -63,12 +65,26 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export const IDLE_TIMEOUT_MS = 130_000;
 const KEEP_ALIVE_TIMEOUT_MS = 5_000;
 const TIMEOUT_CHECK_EVERY_MS = 1_000;
-export const serverTimeouts = {
-  headersTimeout: HEADERS_TIMEOUT_MS,
-  requestTimeout: REQUEST_TIMEOUT_MS,
-  keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
-  connectionsCheckingInterval: TIMEOUT_CHECK_EVERY_MS,
+export interface SandboxTimeouts {
+  headersMs: number;
+  requestMs: number;
+  idleMs: number;
+}
+const DEFAULT_TIMEOUTS: SandboxTimeouts = {
+  headersMs: HEADERS_TIMEOUT_MS,
+  requestMs: REQUEST_TIMEOUT_MS,
+  idleMs: IDLE_TIMEOUT_MS,
 };
+
+/** Node's own server settings for the timeouts. */
+function nodeTimeouts(timeouts: SandboxTimeouts) {
+  return {
+    headersTimeout: timeouts.headersMs,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: Math.min(KEEP_ALIVE_TIMEOUT_MS, timeouts.headersMs),
+    connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_EVERY_MS, timeouts.headersMs),
+  };
+}
 
 /** The methods a path answers to, or null for a path the sandbox does not know. */
 function methodsOf(path: string, webDir: string | undefined, controls: readonly string[]) {
@@ -95,12 +111,15 @@ function answerMalformedRequest(error: Error & { code?: string }, socket: Socket
     return;
   }
   const tooLarge = error.code === 'HPE_HEADER_OVERFLOW';
-  const body = JSON.stringify({
-    Success: false,
-    Message: tooLarge ? 'Request headers too large' : 'Malformed request',
-  });
+  const tooSlow = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+  const [status, message] = tooLarge
+    ? ['431 Request Header Fields Too Large', 'Request headers too large']
+    : tooSlow
+      ? ['408 Request Timeout', 'Request not received in time']
+      : ['400 Bad Request', 'Malformed request'];
+  const body = JSON.stringify({ Success: false, Message: message });
   socket.end(
-    `HTTP/1.1 ${tooLarge ? '431 Request Header Fields Too Large' : '400 Bad Request'}\r\n` +
+    `HTTP/1.1 ${status}\r\n` +
       'Content-Type: application/json; charset=utf-8\r\n' +
       `Content-Length: ${Buffer.byteLength(body)}\r\n` +
       'Connection: close\r\n\r\n' +
@@ -128,19 +147,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const faults = new FaultTable();
   const log = options.controls ? new RequestLog() : undefined;
   const limiter = new SignInLimiter();
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
 
   const common = {
     forceCloseConnections: true,
     exposeHeadRoutes: false,
-    connectionTimeout: IDLE_TIMEOUT_MS,
-    requestTimeout: REQUEST_TIMEOUT_MS,
-    keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
+    connectionTimeout: timeouts.idleMs,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: nodeTimeouts(timeouts).keepAliveTimeout,
     // Requests the framework cannot read get the service's error form too.
     clientErrorHandler: answerMalformedRequest,
     frameworkErrors: (error: Error, _request: unknown, reply: FastifyReply) =>
       envelope(reply, 400, `Malformed request: ${error.message}`),
     // Without Host the request is refused by the Host check below, in the service's form.
-    http: { requireHostHeader: false, ...serverTimeouts },
+    http: { requireHostHeader: false, ...nodeTimeouts(timeouts) },
   } as const;
   const app: FastifyInstance = options.tls
     ? (Fastify({
@@ -243,7 +263,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   // CONNECT is no request for a path: Node hands it over apart, and would drop it unanswered.
   app.server.on('connect', (_request, socket: Socket) => answerConnect(socket));
 
-  const media = createMediaServer(options.hostName, serverTimeouts, IDLE_TIMEOUT_MS);
+  const media = createMediaServer(options.hostName, nodeTimeouts(timeouts), timeouts.idleMs);
   try {
     await new Promise<void>((resolve, reject) => {
       media.once('error', reject);
