@@ -87,6 +87,7 @@ async function generatedFiles() {
       read(...android, 'res', 'xml', 'network_security_config.xml'),
     ),
     infoPlist: plist.parse(read('ios', 'VomaroSeller', 'Info.plist')),
+    xcodeProject: read('ios', 'VomaroSeller.xcodeproj', 'project.pbxproj'),
     mediaUrl,
   };
 }
@@ -100,7 +101,8 @@ const checks = [
     'Android asks only for the permissions the app uses',
     rules.androidPermissionFaults(files.manifest),
   ],
-  ['iOS asks for no microphone', rules.iosPermissionFaults(files.infoPlist)],
+  ['iOS asks for no microphone and no Face ID', rules.iosPermissionFaults(files.infoPlist)],
+  ['iOS allows local networking in Debug builds alone', rules.localNetworkingFaults(files)],
   ['release builds speak plain HTTP to the media host alone', rules.cleartextFaults(files)],
 ];
 let failed = 0;

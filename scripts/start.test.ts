@@ -82,5 +82,4 @@ it('frees both ports within 5 s when npm alone gets SIGTERM', async () => {
       // Everything has stopped already.
     }
   }
-}, // The first run may build the web app.
-240_000);
+}, 240_000); // The first run may build the web app.
