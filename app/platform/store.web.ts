@@ -3,8 +3,9 @@ import type { SecureStoreApi } from './store.types';
 // In a browser the values are encrypted with AES-GCM under a key that WebCrypto will not export;
 // the key object itself lives in IndexedDB, the ciphertext (with its IV) in localStorage. The
 // browser keeps that key readable in the profile's files, so clearing the store deletes the key's
-// whole database too: what is left on disk after logout can no longer be decrypted, and the next
-// write makes a fresh key.
+// whole database too, and the next write makes a fresh key. The browser's storage only marks the
+// deleted records, though: until it compacts its files, the old key and ciphertexts stay on disk
+// and still decrypt there (e2e/profileAfterLogout.e2e.ts reports it).
 const PREFIX = 'vomaro:';
 const DB_NAME = 'vomaro-keys';
 const DB_STORE = 'keys';
