@@ -34,5 +34,6 @@ module.exports = ({ config }) => ({
     ...(config.plugins ?? []),
     ['./plugins/withPlainHttpMedia', { mediaUrl }],
     ['./plugins/withMainComponentName', { componentName }],
+    ['./plugins/withOrderSound', { sound: './app/assets/sound.wav' }],
   ],
 });

@@ -73,7 +73,7 @@ test('a seller not allowed to change the status has no switch', async ({ page, a
   // * the heading shows the shortened name, but no switch
   await expect(page.getByText('Sree Krishna Ba...', { exact: true })).toBeVisible();
   await expect(page.getByText('SKB', { exact: true })).toBeVisible();
-  await expect(page.getByRole('switch')).toHaveCount(0);
+  await expect(page.getByRole('switch', { name: 'Shop closed' })).toHaveCount(0);
 });
 
 test('logout leads to an empty login screen that a reload keeps', async ({ page, app }) => {

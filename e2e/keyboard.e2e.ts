@@ -214,6 +214,7 @@ test('the closed drawer is out of the Tab order, and the open one keeps the focu
 }) => {
   const menuEntries = [
     'Shop closed',
+    'Order reminders',
     'Dashboard',
     'Profile',
     'Order Report',

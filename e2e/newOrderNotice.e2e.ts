@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxFixture } from './fixtures';
 import { screenshotPath } from './offlineApp';
+import { controlVisibility, hidePage } from './pageVisibility';
 import { deviceIdOf } from './soundProbe';
 
 // A new order while the seller looks at another tab: a system notification "New order", besides
@@ -21,20 +22,15 @@ declare global {
     __vomaroNotices?: NoticeRecord[];
     __vomaroNoticeObjects?: EventTarget[];
     __vomaroFocusCalls?: number;
-    __vomaroPageHidden?: boolean;
     __vomaroPermissionAsks?: (string | null)[];
   }
 }
 
 /** Counts window.focus() calls and lets the test hide the page. */
 async function watchFocusAndVisibility(page: Page): Promise<void> {
+  await controlVisibility(page);
   await page.addInitScript(() => {
     window.__vomaroFocusCalls = 0;
-    window.__vomaroPageHidden = false;
-    Object.defineProperty(document, 'visibilityState', {
-      get: () => (window.__vomaroPageHidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { get: () => !!window.__vomaroPageHidden });
     const focus = window.focus.bind(window);
     window.focus = () => {
       window.__vomaroFocusCalls! += 1;
@@ -108,11 +104,6 @@ async function watchRealNotices(page: Page): Promise<void> {
 
 const noticesOf = (page: Page) => page.evaluate(() => [...(window.__vomaroNotices ?? [])]);
 const asksOf = (page: Page) => page.evaluate(() => [...(window.__vomaroPermissionAsks ?? [])]);
-const hidePage = (page: Page, hidden: boolean) =>
-  page.evaluate((value) => {
-    window.__vomaroPageHidden = value;
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 
 /** The number of the seller's newest order in the sandbox. */
 async function newestOrderOf(sandbox: SandboxFixture, seller: string): Promise<number> {

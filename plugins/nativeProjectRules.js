@@ -121,10 +121,88 @@ function cleartextFaults({ manifest, networkConfig, infoPlist, mediaUrl }) {
   return faults;
 }
 
+const ORDER_CHANNEL = 'orders';
+const DEFAULT_CHANNEL_KEY = 'com.google.firebase.messaging.default_notification_channel_id';
+
+/**
+ * Pushes Android draws itself go to the "orders" channel: made at start with high importance and
+ * the order sound, and named Firebase's default over the messaging library's own empty value.
+ */
+function orderChannelFaults({ manifest, mainApplication, channelSource }) {
+  const faults = [];
+  const metaData = (manifest.manifest.application?.[0]?.['meta-data'] ?? []).map((item) => item.$);
+  const defaultChannel = metaData.find((item) => item['android:name'] === DEFAULT_CHANNEL_KEY);
+  if (!defaultChannel) {
+    faults.push(`Android names no default channel for Firebase (${DEFAULT_CHANNEL_KEY})`);
+  } else {
+    if (defaultChannel['android:value'] !== ORDER_CHANNEL) {
+      faults.push(`Firebase's default channel is "${defaultChannel['android:value']}"`);
+    }
+    const replaced = (defaultChannel['tools:replace'] ?? '').split(',').map((name) => name.trim());
+    if (!replaced.includes('android:value')) {
+      faults.push("the default channel would clash with the messaging library's at the merge");
+    }
+  }
+  if (!/^\s*OrderNotificationChannel\.create\(this\)/m.test(mainApplication)) {
+    faults.push('MainApplication does not make the orders channel at start');
+  }
+  if (!channelSource) {
+    faults.push('no OrderNotificationChannel beside MainApplication');
+    return faults;
+  }
+  if (!channelSource.includes(`const val ID = "${ORDER_CHANNEL}"`)) {
+    faults.push('no channel "orders" is made');
+  }
+  if (
+    !/NotificationChannel\(ID, "[^"]+", NotificationManager\.IMPORTANCE_HIGH\)/.test(channelSource)
+  ) {
+    faults.push('the orders channel is not of high importance');
+  }
+  if (!/setSound\(sound,/.test(channelSource) || !channelSource.includes('/raw/sound"')) {
+    faults.push('the orders channel does not play res/raw/sound');
+  }
+  return faults;
+}
+
+const unquoted = (text) => String(text ?? '').replace(/^"|"$/g, '');
+
+/** The file names in the iOS app target's bundle resources (Copy Bundle Resources). */
+function iosBundleResources(objects) {
+  const buildFiles = objects.PBXBuildFile ?? {};
+  const fileRefs = objects.PBXFileReference ?? {};
+  return Object.entries(objects.PBXResourcesBuildPhase ?? {})
+    .filter(([id]) => !id.endsWith('_comment'))
+    .flatMap(([, phase]) => phase.files ?? [])
+    .map((file) => fileRefs[buildFiles[file.value]?.fileRef])
+    .filter(Boolean)
+    .map((ref) => unquoted(ref.path).split('/').pop());
+}
+
+/**
+ * The order sound ships beside the channel and in the iOS bundle, the same bytes as the app's:
+ * a payload naming "sound.wav" plays it, and the channel finds res/raw/sound.
+ */
+function orderSoundFaults({ orderSound, androidRawSound, iosSound, xcodeObjects }) {
+  const faults = [];
+  if (!androidRawSound) faults.push('Android has no res/raw/sound.wav');
+  else if (!androidRawSound.equals(orderSound)) {
+    faults.push("Android's res/raw/sound.wav is not the app's order sound");
+  }
+  if (!iosSound) faults.push('iOS has no sound.wav beside the app');
+  else if (!iosSound.equals(orderSound))
+    faults.push("iOS's sound.wav is not the app's order sound");
+  if (!iosBundleResources(xcodeObjects).includes('sound.wav')) {
+    faults.push("sound.wav is not among the iOS app's bundle resources");
+  }
+  return faults;
+}
+
 module.exports = {
   componentNameFaults,
   androidPermissionFaults,
   iosPermissionFaults,
   localNetworkingFaults,
   cleartextFaults,
+  orderChannelFaults,
+  orderSoundFaults,
 };

@@ -15,11 +15,25 @@ const soundPermissions = [
   permission('READ_EXTERNAL_STORAGE', true),
   permission('WRITE_EXTERNAL_STORAGE', true),
 ];
-const manifestWith = (permissions: object[], application: object = {}) => ({
+const defaultChannel = (value = 'orders', replace: string | null = 'android:value') => ({
+  $: {
+    'android:name': 'com.google.firebase.messaging.default_notification_channel_id',
+    'android:value': value,
+    ...(replace !== null && { 'tools:replace': replace }),
+  },
+});
+const manifestWith = (
+  permissions: object[],
+  application: object = {},
+  metaData: object[] = [defaultChannel()],
+) => ({
   manifest: {
     'uses-permission': permissions,
     application: [
-      { $: { 'android:networkSecurityConfig': '@xml/network_security_config', ...application } },
+      {
+        $: { 'android:networkSecurityConfig': '@xml/network_security_config', ...application },
+        'meta-data': metaData,
+      },
     ],
   },
 });
@@ -41,11 +55,39 @@ const ats = (extra: object, domains: object = { 'media.vomaro.in': {} }) => ({
 const debugStep =
   'shellScript = "if [ \\"$CONFIGURATION\\" = \\"Debug\\" ]; then\\n  /usr/libexec/PlistBuddy ' +
   '-c \\"Add :NSAppTransportSecurity:NSAllowsLocalNetworking bool true\\" \\"$plist\\"\\nfi";';
+const mainApplication = `override fun onCreate() {
+    super.onCreate()
+    OrderNotificationChannel.create(this)
+    loadReactNative(this)`;
+const channelSource = `object OrderNotificationChannel {
+  const val ID = "orders"
+  fun create(context: Context) {
+    val sound = Uri.parse("android.resource://\${context.packageName}/raw/sound")
+    val channel = NotificationChannel(ID, "Orders", NotificationManager.IMPORTANCE_HIGH)
+    channel.setSound(sound, attributes)
+  }
+}`;
+const orderSound = Buffer.from('RIFF order chime');
+/** A project whose app target copies the given files as bundle resources. */
+const xcodeWith = (...paths: string[]) => ({
+  PBXResourcesBuildPhase: {
+    PHASE: { files: paths.map((_, i) => ({ value: `BUILD${i}` })) },
+    PHASE_comment: 'Resources',
+  },
+  PBXBuildFile: Object.fromEntries(paths.map((_, i) => [`BUILD${i}`, { fileRef: `REF${i}` }])),
+  PBXFileReference: Object.fromEntries(paths.map((path, i) => [`REF${i}`, { path }])),
+});
 const sound = {
   entrySource,
   xcodeProject: `/* Begin PBXShellScriptBuildPhase section */\n${debugStep}\n`,
   mainActivity,
   appDelegate,
+  mainApplication,
+  channelSource,
+  orderSound,
+  androidRawSound: Buffer.from(orderSound),
+  iosSound: Buffer.from(orderSound),
+  xcodeObjects: xcodeWith('"VomaroSeller/sound.wav"', 'VomaroSeller/Images.xcassets'),
   manifest: manifestWith(soundPermissions),
   networkConfig: networkConfig('false', [['media.vomaro.in', 'false']]),
   infoPlist: ats({}),
@@ -59,6 +101,8 @@ describe('the native project rules', () => {
     expect(rules.iosPermissionFaults(sound.infoPlist)).toEqual([]);
     expect(rules.cleartextFaults(sound)).toEqual([]);
     expect(rules.localNetworkingFaults(sound)).toEqual([]);
+    expect(rules.orderChannelFaults(sound)).toEqual([]);
+    expect(rules.orderSoundFaults(sound)).toEqual([]);
   });
 
   it.each([
@@ -113,5 +157,44 @@ describe('the native project rules', () => {
     ['another iOS exception', { infoPlist: ats({}, { 'media.vomaro.in': {}, 'vomaro.in': {} }) }],
   ])('catch plain HTTP through %s', (_label, change) => {
     expect(rules.cleartextFaults({ ...sound, ...change })).toHaveLength(1);
+  });
+
+  it.each([
+    ['no default channel', { manifest: manifestWith(soundPermissions, {}, []) }],
+    [
+      'another default channel',
+      { manifest: manifestWith(soundPermissions, {}, [defaultChannel('misc')]) },
+    ],
+    [
+      "a default that clashes with the library's at the merge",
+      { manifest: manifestWith(soundPermissions, {}, [defaultChannel('orders', null)]) },
+    ],
+    [
+      'a channel made only later',
+      { mainApplication: mainApplication.replace(/^.*create.*$/m, '') },
+    ],
+    ['no channel class', { channelSource: undefined }],
+    [
+      'a channel of default importance',
+      { channelSource: channelSource.replace('HIGH', 'DEFAULT') },
+    ],
+    [
+      'a channel with the system sound',
+      { channelSource: channelSource.replace(/.*setSound.*/, '') },
+    ],
+    ['another channel id', { channelSource: channelSource.replace('"orders"', '"order"') }],
+  ])('catch %s on Android', (_label, change) => {
+    expect(rules.orderChannelFaults({ ...sound, ...change })).toHaveLength(1);
+  });
+
+  it.each([
+    ['no sound in res/raw', { androidRawSound: null }],
+    ['another sound in res/raw', { androidRawSound: Buffer.from('RIFF other') }],
+    ['no sound beside the iOS app', { iosSound: null }],
+    ['another sound beside the iOS app', { iosSound: Buffer.from('RIFF other') }],
+    ['the sound outside the iOS bundle resources', { xcodeObjects: xcodeWith('Images.xcassets') }],
+    ['an empty iOS resources phase', { xcodeObjects: {} }],
+  ])('catch %s', (_label, change) => {
+    expect(rules.orderSoundFaults({ ...sound, ...change })).toHaveLength(1);
   });
 });

@@ -1,6 +1,9 @@
-// A release bundle for a phone refuses a seller service that is not https:// the moment it loads,
-// so such a bundle would crash at launch. The build itself refuses it instead: the Expo CLI reads
-// this app's config in the process that exports the bundle, and its arguments say what is built.
+// A bundle refuses a seller service address it may not use the moment it loads, so such a bundle
+// would stop at launch. The build itself refuses it instead, by the app's own rule
+// (app/service/serviceAddressRule.js): the Expo CLI reads this app's config in the process that
+// exports the bundle, and its arguments say what is built.
+
+const { isServiceAddressAllowed, serviceAddress } = require('../app/service/serviceAddressRule');
 
 const NATIVE = new Set(['android', 'ios']);
 
@@ -14,30 +17,38 @@ function optionValues(argv, long, short) {
 }
 
 /**
- * Whether the command in `argv` builds a release bundle for Android or iOS: `expo export` without
- * `--dev` (all platforms unless one is named), or `expo export:embed --dev false`, which the
- * native release builds run.
+ * What the command in `argv` builds, or null when it exports no bundle: `expo export` (every
+ * platform unless one is named; a release build without `--dev`), or `expo export:embed`, which
+ * the native builds run (a release build with `--dev false`). A bundle for a phone and the browser
+ * at once counts as the phone's, whose rule is the stricter one.
  */
-function buildsNativeRelease(argv) {
+function exportedBuild(argv) {
   const command = argv.find((arg) => arg === 'export' || arg === 'export:embed');
-  if (!command) return false;
+  if (!command) return null;
+  if (command === 'export:embed') {
+    const dev = optionValues(argv, '--dev');
+    return dev.length > 0 && dev.every((value) => value === 'false')
+      ? 'release-native'
+      : 'development';
+  }
+  if (argv.includes('--dev')) return 'development';
   const platforms = optionValues(argv, '--platform', '-p');
-  const native =
-    platforms.length === 0 ? command === 'export' : platforms.some((p) => NATIVE.has(p));
-  if (!native) return false;
-  if (command === 'export') return !argv.includes('--dev');
-  const dev = optionValues(argv, '--dev');
-  return dev.length > 0 && dev.every((value) => value === 'false');
+  const native = platforms.length === 0 || platforms.some((p) => NATIVE.has(p));
+  return native ? 'release-native' : 'release-web';
 }
 
-/** Throws when a native release bundle would be built for a service address that is not https. */
+/** Throws when a bundle would be exported for a service address that it refuses at launch. */
 function checkReleaseServiceAddress(argv, serviceUrl) {
-  if (!buildsNativeRelease(argv)) return;
-  if (serviceUrl && /^https:\/\/[^/]/i.test(serviceUrl)) return;
+  const build = exportedBuild(argv);
+  if (build === null || isServiceAddressAllowed(serviceAddress(serviceUrl), build)) return;
+  const rule =
+    build === 'release-native'
+      ? 'A release build for Android or iOS needs an https:// seller service'
+      : 'The seller service must be an https:// address, or plain http:// to a loopback host';
   throw new Error(
-    `A release build for Android or iOS needs an https:// seller service: set ` +
+    `${rule}, without a user name, password, query or fragment: set ` +
       `EXPO_PUBLIC_SELLER_SERVICE_URL (now "${serviceUrl ?? ''}", the default is the local sandbox).`,
   );
 }
 
-module.exports = { buildsNativeRelease, checkReleaseServiceAddress };
+module.exports = { checkReleaseServiceAddress, exportedBuild };

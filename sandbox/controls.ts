@@ -124,6 +124,7 @@ export function registerControls(app: FastifyInstance, deps: ControlDeps): void 
 
   app.post('/sandbox/reset', async () => {
     state.reset();
+    relay.start();
     faults.clear();
     log.clear();
     limiter.clear();
@@ -137,9 +138,22 @@ export function registerControls(app: FastifyInstance, deps: ControlDeps): void 
     if (typeof seller !== 'string' || !state.sellerNames().includes(seller)) {
       return fail(reply, 400, `Unknown seller ${String(seller)}`);
     }
+    if (body.push !== undefined && typeof body.push !== 'boolean') {
+      return fail(reply, 400, '"push" must be true or false');
+    }
     const refused = state.whyNoOrders(seller);
     if (refused) return fail(reply, 409, refused);
-    return { Success: true, Data: simulator.placeOrder(seller) };
+    return { Success: true, Data: simulator.placeOrder(seller, body.push !== false) };
+  });
+
+  // An outage of the push relay: { "up": false } ends its streams and refuses new ones.
+  app.post('/sandbox/relay', async (request, reply) => {
+    const body = parseControlBody(request);
+    if (typeof body === 'string') return fail(reply, 400, body);
+    if (typeof body.up !== 'boolean') return fail(reply, 400, '"up" must be true or false');
+    if (body.up) relay.start();
+    else relay.stop();
+    return { Success: true, Message: body.up ? 'Push relay started' : 'Push relay stopped' };
   });
 
   // A large shop for the benchmark: { seller, products, orders }.

@@ -9,6 +9,22 @@ export const PUSH_MESSAGE = 'event: push\ndata: {"kind":"new-order"}\n\n';
 export class PushRelay {
   private listeners = new Map<string, Set<ServerResponse>>();
   private timers = new Map<ServerResponse, NodeJS.Timeout>();
+  private stopped = false;
+
+  /** Whether the relay is stopped: no stream is kept, and messages reach nobody. */
+  get isStopped(): boolean {
+    return this.stopped;
+  }
+
+  /** Stops the relay as an outage would: every stream ends and new ones are refused. */
+  stop(): void {
+    this.stopped = true;
+    this.close();
+  }
+
+  start(): void {
+    this.stopped = false;
+  }
 
   /** Keeps an answer open as the device's event stream; the headers are written by the caller. */
   listen(device: string, stream: ServerResponse): void {

@@ -618,6 +618,39 @@ describe('push relay', () => {
     }
   });
 
+  it('stops as in an outage and starts again; a reset starts it too', async () => {
+    const control = (path: string, body: unknown) =>
+      fetch(`${base}/sandbox/${path}`, { method: 'POST', body: JSON.stringify(body) });
+    await signIn(base, SHOP, 'device-outage');
+    const before = await listen('device-outage');
+    try {
+      expect((await control('relay', { up: false })).status).toBe(200);
+      // * the open stream ends, a new one is refused, and an order reaches nobody
+      await expect(before.until('never sent')).rejects.toThrow('stream ended');
+      expect((await fetch(`${base}/push/events?device=device-outage`)).status).toBe(503);
+      expect((await control('orders', { seller: SHOP })).status).toBe(200);
+
+      expect((await control('relay', { up: true })).status).toBe(200);
+      const after = await listen('device-outage');
+      await control('relay', { up: false });
+      await control('reset', {});
+      const reset = await listen('device-outage');
+      reset.close();
+      after.close();
+      expect((await control('relay', { up: 'no' })).status).toBe(400);
+    } finally {
+      before.close();
+    }
+  });
+
+  it('takes "push" on a new order only as true or false', async () => {
+    const placed = await fetch(`${base}/sandbox/orders`, {
+      method: 'POST',
+      body: JSON.stringify({ seller: SHOP, push: 'no' }),
+    });
+    expect(placed.status).toBe(400);
+  });
+
   it('refuses a stream without a device', async () => {
     const response = await fetch(`${base}/push/events`);
     expect(response.status).toBe(400);
@@ -756,6 +789,7 @@ describe('test controls', () => {
         ['GET', '/sandbox/requests'],
         ['GET', `/sandbox/state?seller=${SHOP}`],
         ['POST', '/sandbox/push'],
+        ['POST', '/sandbox/relay'],
       ] as const) {
         const response = await fetch(plain.serviceUrl + path, {
           method,

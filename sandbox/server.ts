@@ -205,6 +205,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (typeof device !== 'string' || device === '') {
       return envelope(reply, 400, 'Missing device');
     }
+    if (relay.isStopped) return envelope(reply, 503, 'The push relay is stopped');
     // The CORS headers were set on the reply by the hook; the raw stream needs them copied.
     const headers: OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(reply.getHeaders())) {

@@ -44,6 +44,15 @@ describe('customer simulator', () => {
     expect(sent.sort()).toEqual(['phone-a', 'phone-b']);
   });
 
+  it('places an order without a push when told not to announce it', async () => {
+    const { state, simulator, sent } = setUp();
+    await state.signIn(SHOP, 'demo1234', 'phone-a');
+    const order = simulator.placeOrder(SHOP, false);
+    expect(sent).toEqual([]);
+    const listed = state.newOrders(SHOP);
+    expect(listed.ok && (listed.data as { OrderId: number }[])[0]?.OrderId).toBe(order.OrderId);
+  });
+
   it('goes round the sellers in turn, with new order numbers', () => {
     const { state, simulator } = setUp();
     const ids = new Set<number>();

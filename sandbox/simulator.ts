@@ -56,17 +56,18 @@ export class CustomerSimulator {
   }
 
   /**
-   * Places one order for the seller and pushes it to the seller's devices. Customers order only
+   * Places one order for the seller and pushes it to the seller's devices, unless told not to
+   * announce it (a push the devices lost). Customers order only
    * from an open shop with something in stock (`SandboxState.whyNoOrders`); asking for an order
    * from any other shop is a mistake of the caller's.
    */
-  placeOrder(seller: string): OrderRecord {
+  placeOrder(seller: string, announce = true): OrderRecord {
     // The region is read directly: a snapshot would copy the whole shop for each order.
     const region = this.state.regionOf(seller);
     const refused = this.state.whyNoOrders(seller);
     if (refused) throw new Error(refused);
     const record = this.state.placeOrder(seller, this.request(seller, region));
-    for (const device of this.state.devicesOf(seller)) this.relay.send(device);
+    if (announce) for (const device of this.state.devicesOf(seller)) this.relay.send(device);
     return record;
   }
 

@@ -1,9 +1,18 @@
 // `node scripts/check-native.mjs`: generates the Android and iOS projects in a scratch copy of the
 // app (`expo prebuild --no-install`, offline) and checks what they would ship: the component the
-// hosts start, the permissions, and where plain HTTP may go. Prints one line per rule and exits
-// non-zero when one fails. No device toolchain is needed; nothing is compiled.
+// hosts start, the permissions, where plain HTTP may go, and the order sound of pushes the system
+// draws itself. Prints one line per rule and exits non-zero when one fails. No device toolchain is
+// needed; nothing is compiled.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +23,9 @@ const { XML } = require('expo/config-plugins');
 const plist = require(
   require.resolve('@expo/plist', { paths: [require.resolve('expo/config-plugins')] }),
 ).default;
+const xcode = require(
+  require.resolve('xcode', { paths: [require.resolve('expo/config-plugins')] }),
+);
 const rules = require('../plugins/nativeProjectRules.js');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -75,12 +87,28 @@ function prebuild() {
 }
 
 const read = (...parts) => readFileSync(join(scratch, ...parts), 'utf8');
+/** A generated file's bytes, or null when prebuild made none. */
+const bytesOf = (...parts) => {
+  const path = join(scratch, ...parts);
+  return existsSync(path) ? readFileSync(path) : null;
+};
 
 async function generatedFiles() {
   const android = ['android', 'app', 'src', 'main'];
+  const appPackage = [...android, 'java', 'com', 'vomaro', 'seller'];
+  const xcodeProject = xcode.project(
+    join(scratch, 'ios', 'VomaroSeller.xcodeproj', 'project.pbxproj'),
+  );
+  xcodeProject.parseSync();
   return {
     entrySource: read('index.ts'),
-    mainActivity: read(...android, 'java', 'com', 'vomaro', 'seller', 'MainActivity.kt'),
+    mainActivity: read(...appPackage, 'MainActivity.kt'),
+    mainApplication: read(...appPackage, 'MainApplication.kt'),
+    channelSource: bytesOf(...appPackage, 'OrderNotificationChannel.kt')?.toString('utf8'),
+    orderSound: readFileSync(join(root, 'app', 'assets', 'sound.wav')),
+    androidRawSound: bytesOf(...android, 'res', 'raw', 'sound.wav'),
+    iosSound: bytesOf('ios', 'VomaroSeller', 'sound.wav'),
+    xcodeObjects: xcodeProject.hash.project.objects,
     appDelegate: read('ios', 'VomaroSeller', 'AppDelegate.swift'),
     manifest: await XML.parseXMLAsync(read(...android, 'AndroidManifest.xml')),
     networkConfig: await XML.parseXMLAsync(
@@ -104,6 +132,8 @@ const checks = [
   ['iOS asks for no microphone and no Face ID', rules.iosPermissionFaults(files.infoPlist)],
   ['iOS allows local networking in Debug builds alone', rules.localNetworkingFaults(files)],
   ['release builds speak plain HTTP to the media host alone', rules.cleartextFaults(files)],
+  ['pushes Android draws go to the orders channel', rules.orderChannelFaults(files)],
+  ['the order sound ships in res/raw and the iOS bundle', rules.orderSoundFaults(files)],
 ];
 let failed = 0;
 for (const [title, faults] of checks) {

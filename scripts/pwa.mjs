@@ -14,6 +14,7 @@ export const THEME_COLOR = '#0991A8';
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const WORKER_FILE = 'sw.js';
 const CLICK_HANDLER_FILE = 'sw-notification-click.js';
+const FIREBASE_PUSH_FILE = 'sw-firebase-push.js';
 
 const ICONS = [
   { source: 'app/assets/icons/icon.png', file: 'icons/icon-192.png', sizes: '192x192' },
@@ -53,29 +54,75 @@ export function withManifestLinks(html) {
   return html.replace('</head>', `${HEAD_LINKS.join('')}</head>`);
 }
 
-/** Adds the manifest, the icons and the service worker to a finished web build in `outDir`. */
-export async function makeInstallable(outDir) {
+const FIREBASE_OPTIONS = ['apiKey', 'projectId', 'messagingSenderId', 'appId'];
+
+/**
+ * Whether the settings make a build that hears Firebase Cloud Messaging: both Firebase web
+ * settings given. Half of them, or a config without one of its four texts, is refused before
+ * anything is built, since such a page would never ring. No value is ever printed.
+ */
+export function isFirebaseBuild(env) {
+  const config = env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG;
+  const vapidKey = env.EXPO_PUBLIC_FIREBASE_VAPID_KEY;
+  if (!config && !vapidKey) return false;
+  let parsed = null;
+  try {
+    parsed = config ? JSON.parse(config) : null;
+  } catch {
+    // Refused below.
+  }
+  const missing = FIREBASE_OPTIONS.filter(
+    (name) => typeof parsed?.[name] !== 'string' || parsed[name] === '',
+  );
+  if (!vapidKey || missing.length > 0) {
+    throw new Error(
+      'EXPO_PUBLIC_FIREBASE_WEB_CONFIG (JSON with apiKey, projectId, messagingSenderId and appId) ' +
+        'and EXPO_PUBLIC_FIREBASE_VAPID_KEY go together' +
+        (config && missing.length > 0 ? `; the config has no ${missing.join(', ')}` : ''),
+    );
+  }
+  return true;
+}
+
+/** The worker's own parts beside Workbox: notice clicks, and Firebase's push messages. */
+function workerParts(env) {
+  const parts = [[CLICK_HANDLER_FILE, 'notificationClick.js']];
+  if (isFirebaseBuild(env)) parts.push([FIREBASE_PUSH_FILE, 'firebasePush.js']);
+  return parts;
+}
+
+/**
+ * Adds the manifest, the icons and the service worker to a finished web build in `outDir`, made
+ * with the settings `env`.
+ */
+export async function makeInstallable(outDir, env = process.env) {
   mkdirSync(join(outDir, 'icons'), { recursive: true });
   for (const { source, file } of ICONS) copyFileSync(join(root, source), join(outDir, file));
   writeFileSync(join(outDir, MANIFEST_FILE), JSON.stringify(manifest(), null, 2) + '\n');
   const page = join(outDir, 'index.html');
   writeFileSync(page, withManifestLinks(readFileSync(page, 'utf8')));
-  copyFileSync(
-    join(root, 'scripts', 'pwa', 'notificationClick.js'),
-    join(outDir, CLICK_HANDLER_FILE),
-  );
+  const parts = workerParts(env);
+  for (const [file, source] of parts) {
+    copyFileSync(join(root, 'scripts', 'pwa', source), join(outDir, file));
+  }
 
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,woff,woff2,png,jpg,svg,ico,wav}'],
-    globIgnores: [WORKER_FILE, 'workbox-*.js', CLICK_HANDLER_FILE, 'metadata.json'],
+    globIgnores: [
+      WORKER_FILE,
+      'workbox-*.js',
+      CLICK_HANDLER_FILE,
+      FIREBASE_PUSH_FILE,
+      'metadata.json',
+    ],
     swDest: join(outDir, WORKER_FILE),
     // The bundle and the icon fonts are larger than Workbox's default limit of 2 MB.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
     // Every page address is the app: the cached page answers it when the network cannot.
     navigateFallback: '/index.html',
     navigateFallbackDenylist: NETWORK_ONLY,
-    importScripts: [CLICK_HANDLER_FILE],
+    importScripts: parts.map(([file]) => file),
     // A new release takes over at once instead of waiting for every tab to close.
     skipWaiting: true,
     clientsClaim: true,

@@ -14,7 +14,7 @@ import {
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { makeInstallable } from './pwa.mjs';
+import { isFirebaseBuild, makeInstallable } from './pwa.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
 export const tmpDir = join(root, '.tmp');
@@ -107,6 +107,8 @@ export async function buildWeb({
     existsSync(stampFile) &&
     readFileSync(stampFile, 'utf8').trim() === digest;
   if (current && !force) return false;
+  // Refuses half the Firebase web settings before a minute goes into a build that would not ring.
+  isFirebaseBuild(env);
 
   mkdirSync(dirname(outDir), { recursive: true });
   // A build that fails half-way must not pass for current later.
@@ -122,7 +124,7 @@ export async function buildWeb({
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     },
   );
-  await makeInstallable(outDir);
+  await makeInstallable(outDir, env);
   writeFileSync(stampFile, digest + '\n');
   return true;
 }

@@ -13,6 +13,7 @@ import {
 import { ToastHost } from '../platform';
 import { AppConstants } from '../ui/constants';
 import { READABLE_TEAL } from '../ui/textColours';
+import { dialogPanelStyle, useWindowLayout } from '../helpers/useWindowLayout';
 import { pricePlaceholder } from './productFields';
 
 export interface PriceDialogProps {
@@ -27,6 +28,7 @@ export interface PriceDialogProps {
 export function PriceDialog({ currentPrice, busy, onCancel, onUpdate }: PriceDialogProps) {
   // Null until the seller types: "Update" then sends the current price again, as a number.
   const [typed, setTyped] = useState<string | null>(null);
+  const layout = useWindowLayout();
 
   return (
     <Modal
@@ -37,7 +39,7 @@ export function PriceDialog({ currentPrice, busy, onCancel, onUpdate }: PriceDia
       accessibilityLabel="Updated price here"
     >
       <View style={styles.veil}>
-        <View style={styles.box} accessibilityViewIsModal>
+        <View style={[styles.box, dialogPanelStyle(layout)]} accessibilityViewIsModal>
           <Text style={styles.title}>VOMARO</Text>
           <Text style={styles.subtitle}>Updated price here</Text>
           <View style={styles.field}>

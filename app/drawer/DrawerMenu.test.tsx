@@ -107,7 +107,7 @@ describe('the drawer heading', () => {
     else fakeStore.values.set('@status-updated', flag);
     await renderMenu();
     expect(drawnName()).toBe('Green Leaf');
-    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Shop closed' })).toBeNull();
   });
 
   it.each([
@@ -210,7 +210,7 @@ describe('the seller data refresh', () => {
   it('re-reads the name, the switch and its position on @seller-status', async () => {
     signedIn({ '@status-updated': '0', '@status': '1' });
     await renderMenu();
-    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Shop closed' })).toBeNull();
 
     keep({
       '@user_info': JSON.stringify({ Name: 'Blue Door' }),

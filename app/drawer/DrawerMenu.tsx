@@ -11,6 +11,7 @@ import {
   drawerEntries,
   type DrawerEntry,
 } from './drawerEntries';
+import { OrderReminderRow } from './OrderReminderRow';
 import { useDrawerMenu, type DrawerMenuState } from './useDrawerMenu';
 
 // The drawer navigator notes a drawer moved away from its default position in its history.
@@ -58,6 +59,7 @@ export function DrawerMenuView({
         busy={busy}
         onFlip={flipShopStatus}
       />
+      <OrderReminderRow />
       <FlatList
         data={drawerEntries}
         keyExtractor={(entry) => entry.route}

@@ -72,7 +72,7 @@ describe('the drawer', () => {
       await act(async () => refreshSellerData(() => true));
       expectMenuDrawn();
       // None of the odd permissions reads as "1", and no odd status as "0".
-      expect(screen.queryByRole('switch')).toBeNull();
+      expect(screen.queryByRole('switch', { name: 'Shop closed' })).toBeNull();
       expect(fakeStore.values.get('@status')).not.toBe('0');
       expect(fakeToast.shown).toEqual([]);
     },

@@ -17,6 +17,14 @@ export function useWindowLayout(): WindowLayout {
   return { wide: width >= WIDE_WINDOW_WIDTH, width, height };
 }
 
+/** The widest a dialog's panel gets in a wide window, where its share of the width would sprawl. */
+export const DIALOG_MAX_WIDTH = 480;
+
+/** A dialog panel's width cap: none on a phone, which keeps the panel's share of the width. */
+export function dialogPanelStyle({ wide }: WindowLayout) {
+  return wide ? { maxWidth: DIALOG_MAX_WIDTH } : undefined;
+}
+
 /** How many cells of `cellWidth` fit across `width`; at least one. */
 export function columnsAcross(width: number, cellWidth: number): number {
   return Math.max(1, Math.floor(width / cellWidth));

@@ -4,10 +4,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyboardFocus, push, ToastHost, useShownToSeller } from '../platform';
-import { AppConstants } from '../ui/constants';
+import { startCatchUp } from '../startup/catchUp';
 import { useAppFonts } from '../startup/fonts';
-import { AppNavigator } from './AppNavigator';
 import { handleForegroundMessage, registerForPush } from '../startup/pushStartup';
+import { AppConstants } from '../ui/constants';
+import { AppNavigator } from './AppNavigator';
 
 /**
  * Android now always draws the app edge to edge: the status bar's own colour is ignored and the
@@ -35,7 +36,11 @@ export function RootView() {
     if (!shown) return;
     void registerForPush();
     const unsubscribe = push.onForegroundMessage(handleForegroundMessage);
-    return unsubscribe;
+    const stopCatchUp = startCatchUp();
+    return () => {
+      unsubscribe();
+      stopCatchUp();
+    };
   }, [shown]);
 
   return (

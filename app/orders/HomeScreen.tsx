@@ -5,6 +5,7 @@ import { asObject, type CategoryRecord } from '../service';
 import type { HomeScreenProps } from '../routes/routes';
 import { dimmedWhenClosed } from '../session/useShopClosed';
 import { CategoryGrid } from './CategoryGrid';
+import { ConnectionBar } from './ConnectionBar';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardTabBar } from './DashboardTabBar';
 import { ORDERS_TAB } from './dashboardTabs';
@@ -23,6 +24,8 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeScreen'>) {
   return (
     <View style={styles.fill}>
       <DashboardHeader navigation={navigation} currentTab={dashboard.currentTab} />
+      {/* Above the dimmed part: a warning that new orders may not arrive stays fully drawn. */}
+      <ConnectionBar lost={dashboard.connectionLost} />
       {/* Only the body dims while the shop is closed; the header and search stay as they are. */}
       <View style={[styles.fill, dimmedWhenClosed(dashboard.closed)]} testID="dashboard-body">
         <DashboardTabBar currentTab={dashboard.currentTab} onChange={dashboard.changeTab} />

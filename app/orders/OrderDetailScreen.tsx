@@ -121,7 +121,7 @@ export function OrderDetailView({
       <DatePicker
         visible={state.pickerShown}
         mode="datetime"
-        value={state.expectedDelivery ?? state.pickerEarliest}
+        value={state.pickerValue}
         minimumDate={state.pickerEarliest}
         onConfirm={state.confirmPicker}
         onCancel={state.cancelPicker}

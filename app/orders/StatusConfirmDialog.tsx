@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../ui/constants';
+import { dialogPanelStyle, useWindowLayout } from '../helpers/useWindowLayout';
 import type { OrderStep } from './orderSteps';
 
 export interface StatusConfirmDialogProps {
@@ -29,6 +30,7 @@ export function StatusConfirmDialog({
   cancelAlert,
   confirmAlert,
 }: StatusConfirmDialogProps) {
+  const layout = useWindowLayout();
   return (
     <Modal
       visible={isVisible}
@@ -38,7 +40,11 @@ export function StatusConfirmDialog({
       accessibilityLabel={confirmMessage(mode, isPartnerStore)}
     >
       <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityRole="alert" accessibilityViewIsModal>
+        <View
+          style={[styles.panel, dialogPanelStyle(layout)]}
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+        >
           <Text style={styles.title}>VOMARO</Text>
           <Text style={styles.message}>{confirmMessage(mode, isPartnerStore)}</Text>
           <View style={styles.buttons}>

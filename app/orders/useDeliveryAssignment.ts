@@ -28,6 +28,11 @@ export function useDeliveryAssignment(openedWith: OrderRecord) {
     pickerShown: picker.shown,
     /** Nothing before the moment the picker opened can be chosen. */
     pickerEarliest: picker.earliest,
+    /**
+     * Where the picker opens: the expected delivery, or the earliest allowed time once that has
+     * passed, so the dialog never opens on a value it refuses.
+     */
+    pickerValue: notBefore(expectedDelivery ?? picker.earliest, picker.earliest),
     openPicker: () => setPicker({ shown: true, earliest: new Date() }),
     confirmPicker: (date: Date) => {
       setExpectedDelivery(notBefore(date, new Date()));

@@ -18,6 +18,8 @@ import { useMounted } from '../helpers/useMounted';
 import { useShopClosed } from '../session/useShopClosed';
 import { CATEGORY_TAB, ORDERS_TAB, type DashboardTab } from './dashboardTabs';
 import { refreshSellerData } from './sellerDataRefresh';
+import { useConnectionLost } from './useConnectionLost';
+import { useOrderReminders } from './useOrderReminders';
 
 export interface HomeScreenState {
   /** A list is loading; one flag for both tabs. */
@@ -29,6 +31,8 @@ export interface HomeScreenState {
   /** The shop is closed: the body is drawn dimmed. */
   closed: boolean;
   partner: boolean;
+  /** New orders may not arrive: offline, or the push link down for a while. */
+  connectionLost: boolean;
   changeTab(tab: DashboardTab): void;
   refresh(): void;
 }
@@ -46,6 +50,8 @@ export function useHomeScreen(): HomeScreenState {
   const [refreshing, setRefreshing] = useState(false);
   const [partner, setPartner] = useState(false);
   const closed = useShopClosed();
+  const connectionLost = useConnectionLost();
+  useOrderReminders(orders, partner);
   // The refresh reads the tab through this, so it stays one stable action for the lists.
   const tabShown = useRef<DashboardTab>(ORDERS_TAB);
 
@@ -135,6 +141,7 @@ export function useHomeScreen(): HomeScreenState {
     refreshing,
     closed,
     partner,
+    connectionLost,
     changeTab,
     refresh,
   };

@@ -422,6 +422,33 @@ describe('a partner’s steps', () => {
     );
   });
 
+  it.each([
+    [
+      'once the expected time has passed, at the present',
+      '2026-12-24T08:30:00',
+      new Date(2026, 11, 24, 14, 0),
+      'Dec-24-2026 08:30 am',
+    ],
+    [
+      'while it lies ahead, at the expected time',
+      '2026-12-24T16:30:00',
+      new Date(2026, 11, 24, 16, 30),
+      'Dec-24-2026 04:30 pm',
+    ],
+  ])('the picker opens %s', async (_label, ExpectedDelivery, opensAt, row) => {
+    await renderOrderDetail({ ...partnerNew, ExpectedDelivery }, { partner: true });
+    // # later that day the partner opens the picker
+    jest.setSystemTime(new Date(2026, 11, 24, 14, 0));
+    press('Expected delivery time: ' + row);
+    // * it opens on a value it offers, never before its earliest
+    const picker = fakeDatePicker.current!;
+    expect(picker.value).toEqual(opensAt);
+    expect(picker.value.getTime()).toBeGreaterThanOrEqual(picker.minimumDate!.getTime());
+    // * the row keeps what the order said until the partner chooses
+    act(() => fakeDatePicker.cancel());
+    expect(screenRowText()).toBe(row);
+  });
+
   it('without an expected delivery the row shows the time the screen opened', async () => {
     jest.setSystemTime(new Date(2026, 11, 23, 14, 5));
     await renderOrderDetail(partnerNew, { partner: true });

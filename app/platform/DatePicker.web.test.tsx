@@ -72,6 +72,32 @@ describe('the browser date picker', () => {
     },
   );
 
+  it.each([
+    ['date', 'Date', new Date(2024, 2, 8, 9, 0), '2024-03-10'],
+    ['datetime', 'Date and time', new Date(2024, 2, 10, 9, 15), '2024-03-10T10:00'],
+    ['datetime', 'Date and time', new Date(Number.NaN), '2024-03-10T10:00'],
+  ] as const)(
+    '%s mode, %s field: a value before the minimum (or none) opens at the minimum, ready to confirm',
+    (mode, label, value, earliest) => {
+      const minimumDate = new Date(2024, 2, 10, 10, 0, 30);
+      const { onConfirm } = open({ mode, value, minimumDate });
+      // * no complaint before the seller touched anything, and OK takes the earliest time
+      expect(field(label).props.value).toBe(earliest);
+      expect(screen.queryByRole('alert')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+      expect(onConfirm.mock.calls[0][0].getTime()).toBeGreaterThanOrEqual(minimumDate.getTime());
+    },
+  );
+
+  it.each([
+    ['date', 'Date', new Date(2024, 2, 10, 8, 0), '2024-03-10'],
+    ['datetime', 'Date and time', new Date(2024, 2, 12, 18, 45), '2024-03-12T18:45'],
+  ] as const)('%s mode, %s field: an allowed value opens as it is', (mode, label, value, text) => {
+    open({ mode, value, minimumDate: new Date(2024, 2, 10, 10, 0, 30) });
+    expect(field(label).props.value).toBe(text);
+  });
+
   it('never confirms a moment before the minimum, even on its own day or minute', () => {
     const minimumDate = new Date(2024, 2, 10, 10, 0, 30);
     const { onConfirm } = open({ mode: 'datetime', minimumDate });

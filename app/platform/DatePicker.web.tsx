@@ -2,10 +2,19 @@ import { useState, type ChangeEvent, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker.types';
-import { fromInputText, isAllowed, notBefore, toInputText } from './dateInputValue.web';
+import {
+  fromInputText,
+  isAllowed,
+  notBefore,
+  openingText,
+  toInputText,
+} from './dateInputValue.web';
 
 // A deeper teal than the main colour, so the small button texts read on white.
 const ACCENT = '#076B7C';
+// The app's text font (registered by the app's fonts module): the browser draws its own date
+// fields in its default face, a serif one in some browsers, and they inherit nothing from the page.
+const TEXT_FONT = 'SourceSansPro-Regular, sans-serif';
 
 /** The browser's own date (or date-and-time) field in a small dialog with "Cancel" and "OK". */
 export function DatePicker(props: DatePickerProps) {
@@ -24,7 +33,7 @@ export function DatePicker(props: DatePickerProps) {
 
 // Mounted afresh at every opening, so the field starts from the value handed in.
 function PickerCard({ mode, value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
-  const [text, setText] = useState(() => toInputText(mode, value));
+  const [text, setText] = useState(() => openingText(mode, value, minimumDate));
   const chosen = fromInputText(mode, text, value);
   const allowed = chosen !== null && isAllowed(mode, chosen, minimumDate);
   const earliest = toInputText(mode, minimumDate);
@@ -80,7 +89,7 @@ const inputStyle: CSSProperties = {
   border: '1px solid #e1e1e1',
   borderRadius: 6,
   color: '#222222',
-  fontFamily: 'inherit',
+  fontFamily: TEXT_FONT,
 };
 
 const styles = StyleSheet.create({

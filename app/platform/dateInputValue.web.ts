@@ -69,3 +69,12 @@ export function notBefore(chosen: Date, minimumDate: Date | undefined): Date {
     ? new Date(minimumDate.getTime())
     : chosen;
 }
+
+/**
+ * The input's text when the picker opens: the value handed in, or the earliest allowed one when
+ * the value is earlier (or unreadable), so the field never opens on a value that OK refuses.
+ */
+export function openingText(mode: PickerMode, value: Date, minimumDate: Date | undefined): string {
+  const offered = isDate(value) && isAllowed(mode, value, minimumDate);
+  return toInputText(mode, offered || !isDate(minimumDate) ? value : minimumDate);
+}

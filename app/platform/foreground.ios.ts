@@ -1,5 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
+
+function listenToAppState(onChange: () => void): () => void {
+  const subscription = AppState.addEventListener('change', onChange);
+  return () => subscription.remove();
+}
+
+const listenToNothing = () => () => undefined;
 
 /**
  * Whether the seller has seen the app since its process started. A push that wakes a closed app
@@ -8,12 +15,11 @@ import { AppState } from 'react-native';
  */
 export function useShownToSeller(): boolean {
   const [shown, setShown] = useState(() => AppState.currentState !== 'background');
-  useEffect(() => {
-    if (shown) return;
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') setShown(true);
-    });
-    return () => subscription.remove();
-  }, [shown]);
+  // The external-store hook also catches a change between the first drawing and its subscription,
+  // which no listener hears: the root would stay blank until the next change.
+  const state = useSyncExternalStore(shown ? listenToNothing : listenToAppState, () =>
+    shown ? null : AppState.currentState,
+  );
+  if (!shown && state === 'active') setShown(true);
   return shown;
 }

@@ -99,7 +99,7 @@ describe('the "New order" notification in a browser', () => {
     FakeNotification.refuseConstructor = true;
     loadNotify().newOrderWhileHidden();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(workerShows).toEqual([['New order', { icon: '/assets/icon.png' }]]);
+    expect(workerShows).toEqual([['New order', { icon: '/assets/icon.png', tag: 'new-order' }]]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import type { NotifyApi } from './notify.types';
+import { NEW_ORDER_TAG } from './workerPush';
 
 export const NEW_ORDER_TITLE = 'New order';
 
@@ -47,7 +48,10 @@ export const notify = {
     if (typeof document === 'undefined' || document.visibilityState !== 'hidden' || !granted()) {
       return;
     }
-    const options: NotificationOptions = { icon: Asset.fromModule(APP_ICON).uri };
+    const options: NotificationOptions = {
+      icon: Asset.fromModule(APP_ICON).uri,
+      tag: NEW_ORDER_TAG,
+    };
     try {
       const notice = new Notification(NEW_ORDER_TITLE, options);
       notice.onclick = () => {

@@ -83,7 +83,7 @@ describe('push messages in a browser', () => {
     const stop = push.onForegroundMessage(handler);
     const token = await push.getToken();
     expect(token).toMatch(/^web-[0-9a-f]{32}$/);
-    expect(latest().url).toBe(relayUrl(token));
+    expect(latest().url).toBe(relayUrl(String(token)));
     expect(latest().url).toContain(`/push/events?device=${token}`);
 
     latest().emit('push');
@@ -114,7 +114,7 @@ describe('push messages in a browser', () => {
     expect(fresh).toMatch(/^web-[0-9a-f]{32}$/);
     expect(fresh).not.toBe(old);
     expect(oldStream.closed).toBe(true);
-    expect(latest().url).toBe(relayUrl(fresh));
+    expect(latest().url).toBe(relayUrl(String(fresh)));
     // A message for the signed-out seller's device goes to a stream nobody holds.
     latest().emit('push');
     expect(handler).toHaveBeenCalledTimes(1);
@@ -189,6 +189,34 @@ describe('push messages in a browser', () => {
     stop();
     jest.advanceTimersByTime(RELAY_RETRY_MS * 2);
     expect(FakeEventSource.opened).toHaveLength(2);
+  });
+
+  it('tells the app when the stream drops and when it is open again, also after a retry', () => {
+    let push: typeof import('./push.web').push | undefined;
+    let connection: typeof import('./connection.web').connection | undefined;
+    jest.isolateModules(() => {
+      push = require('./push.web').push;
+      connection = require('./connection.web').connection;
+    });
+    jest.useFakeTimers();
+    const changes: boolean[] = [];
+    connection!.onPushLinkChange((up) => changes.push(up));
+    push!.onForegroundMessage(jest.fn());
+
+    // * connecting counts as up; the first open changes nothing
+    latest().emit('open');
+    expect(connection!.isPushLinkUp()).toBe(true);
+    // # the connection drops; the browser tries again by itself and gets through
+    latest().emit('error');
+    expect(connection!.isPushLinkUp()).toBe(false);
+    latest().emit('open');
+    // # the relay gives up; the app opens a new stream after the wait
+    latest().readyState = FakeEventSource.CLOSED;
+    latest().emit('error');
+    jest.advanceTimersByTime(RELAY_RETRY_MS);
+    latest().emit('error');
+    latest().emit('open');
+    expect(changes).toEqual([false, true, false, true]);
   });
 
   it.each([

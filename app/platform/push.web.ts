@@ -1,5 +1,8 @@
 import { serviceConfig } from '../service/serviceConfig';
+import { firebasePush } from './firebasePush.web';
+import { firebaseWebSettings } from './firebaseWebSettings';
 import type { PushApi, PushPermission } from './push.types';
+import { relayLink } from './relayLink.web';
 
 // A browser has no Firebase device: it makes up a device id, reports it as its token at sign-in,
 // and hears its messages from the marketplace's push relay as Server-Sent Events.
@@ -78,7 +81,7 @@ export function relayUrl(token: string): string {
   return `${serviceConfig.serviceUrl}/push/events?device=${encodeURIComponent(token)}`;
 }
 
-export const push = {
+const relayPush = {
   // Only tells the permission: browsers refuse the question unless it answers a click, so it is
   // put on the seller's first click after sign-in (notify.web.ts).
   requestPermission: async () =>
@@ -91,9 +94,13 @@ export const push = {
     let retry: ReturnType<typeof setTimeout> | null = null;
     let ended = false;
     const onPush = () => handler();
+    const onOpen = () => relayLink.set(true);
     const onError = () => {
+      if (ended) return;
+      // Down, whether the browser tries again by itself or not: messages sent now are lost.
+      relayLink.set(false);
       // CLOSED means the browser will not try again by itself.
-      if (ended || !source || source.readyState !== EventSource.CLOSED) return;
+      if (!source || source.readyState !== EventSource.CLOSED) return;
       retry ??= setTimeout(() => {
         retry = null;
         open();
@@ -103,6 +110,7 @@ export const push = {
       if (ended) return;
       source?.close();
       source = new EventSource(relayUrl(deviceToken()));
+      source.addEventListener('open', onOpen);
       source.addEventListener('push', onPush);
       source.addEventListener('error', onError);
     };
@@ -118,3 +126,19 @@ export const push = {
   // A closed browser tab receives nothing, so there is no background delivery to hook into.
   setBackgroundHandler: () => undefined,
 } satisfies PushApi;
+
+// A build made with the Firebase web settings hears the marketplace's own messages through
+// Firebase Cloud Messaging instead of the relay. The settings are inlined when the bundle is
+// built, so a build without them drops this branch, and the SDK with it.
+export const push: PushApi = process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG
+  ? {
+      ...relayPush,
+      ...firebasePush(
+        firebaseWebSettings(
+          process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG,
+          process.env.EXPO_PUBLIC_FIREBASE_VAPID_KEY,
+        ),
+        () => import('./firebaseMessaging.web'),
+      ),
+    }
+  : relayPush;

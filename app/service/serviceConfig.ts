@@ -1,9 +1,11 @@
 import { isWebBuild } from './buildTarget';
+import { isServiceAddressAllowed, serviceAddress, type BuildKind } from './serviceAddressRule';
+
+export type { BuildKind };
 
 // Addresses are build settings (EXPO_PUBLIC_*), read once when the bundle loads; the defaults point
 // at the local sandbox. Metro inlines only literal `process.env.EXPO_PUBLIC_…` reads, so each
 // setting is read by its full name.
-const DEFAULT_SERVICE_URL = 'http://localhost:7898';
 const DEFAULT_MEDIA_URL = 'http://localhost:9999/';
 const DEFAULT_TIMEOUT_MS = 30_000;
 
@@ -16,37 +18,15 @@ export interface ServiceConfig {
 }
 
 /**
- * What the bundle is: a development build of any form, or a release build for the browser or a
- * phone. Only the first two may use plain http, and only to this machine.
+ * Checks the settings; plain http only reaches a loopback host, and never from a phone's release.
+ * The build refuses the same addresses when it is exported (app.config.js).
  */
-export type BuildKind = 'development' | 'release-web' | 'release-native';
-
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-function parsed(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
-function allowsPlainHttp(url: URL, build: BuildKind): boolean {
-  return build !== 'release-native' && LOOPBACK_HOSTS.has(url.hostname.toLowerCase());
-}
-
-/** Checks the settings; plain http only reaches a loopback host, and never from a phone's release. */
 export function makeServiceConfig(
   env: { serviceUrl?: string; mediaUrl?: string; timeoutMs?: string },
   build: BuildKind,
 ): ServiceConfig {
-  const serviceUrl = (env.serviceUrl || DEFAULT_SERVICE_URL).replace(/\/+$/, '');
-  const url = parsed(serviceUrl);
-  // A user-info part ("http://localhost:7898@elsewhere") would hide the real host.
-  const plainHost = url !== null && url.username === '' && url.password === '';
-  const secure = plainHost && url.protocol === 'https:';
-  const loopback = plainHost && url.protocol === 'http:' && allowsPlainHttp(url, build);
-  if (!secure && !loopback) {
+  const serviceUrl = serviceAddress(env.serviceUrl);
+  if (!isServiceAddressAllowed(serviceUrl, build)) {
     throw new Error(
       `EXPO_PUBLIC_SELLER_SERVICE_URL must be an https:// address (got "${serviceUrl}"); ` +
         'plain http is allowed only for a loopback address in a development or browser build.',

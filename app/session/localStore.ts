@@ -19,6 +19,8 @@ export const StoreKeys = {
   statusUpdated: '@status-updated',
   /** JSON text of the permission to change prices: "0" forbids it. */
   priceUpdate: '@price-update',
+  /** "0" once the seller turned order reminders off; anything else leaves them on. */
+  orderReminders: '@order-reminders',
   /** The push service's device token, plain text; kept until the store is cleared. */
   fcmToken: 'fcmToken',
 } as const;

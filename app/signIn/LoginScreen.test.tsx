@@ -210,21 +210,28 @@ describe('the login screen', () => {
   });
 
   it.each([
-    ['Data is a text', 'tok-123'],
-    ['Data has no Token', { ...seller, Token: undefined }],
-    ['Token is empty', { ...seller, Token: '' }],
-    ['Token is a number', { ...seller, Token: 123 }],
-  ])('a success whose %s is no answer: nothing written, the button back', async (_, data) => {
+    ['Data is a text', 'Sign-in failed', { Data: 'tok-123' }],
+    ['Data is missing', 'Sign-in failed', {}],
+    ['Data has no Token', 'Sign-in failed', { Data: { ...seller, Token: undefined } }],
+    ['Token is empty', 'Sign-in failed', { Data: { ...seller, Token: '' } }],
+    ['Token is a number', 'Sign-in failed', { Data: { ...seller, Token: 123 } }],
+    ['Token is null', 'Sign-in failed', { Data: { ...seller, Token: null } }],
+    ['Message is blank', 'Sign-in failed', { Message: '  ', Data: { ...seller, Token: '' } }],
+    ['Message says why', 'Try later', { Message: 'Try later', Data: { ...seller, Token: '' } }],
+  ])('a success whose %s keeps nothing and says %p, the button back', async (_, said, answer) => {
     fakeStore.values.set('fcmToken', 'kept-token');
     jest
       .spyOn(SellerApi, 'userLogin')
-      .mockResolvedValue({ statusCode: 200, data: { Success: true, Data: data } });
+      .mockResolvedValue({ statusCode: 200, data: { Success: true, ...answer } });
     const switches = renderLogin();
     await signInWith('shop@vomaro.test', 'demo1234');
     await buttonBack();
+    // * nothing kept, the seller told, still on the login screen with the fields as typed
     expect(fakeStore.writes).toEqual([]);
-    expect(fakeToast.shown).toEqual([]);
+    expect(fakeToast.shown).toEqual([said]);
     expect(switches).toEqual([]);
+    expect(fakeNotify.asks).toBe(0);
+    expect(screen.getByLabelText('Password').props.value).toBe('demo1234');
   });
 
   it('after a failed write keeps the keys written before it and stays', async () => {

@@ -2,6 +2,9 @@ import { SellerApi, asObject, asText, isSuccess, messageOf, payloadOf } from '..
 import { LOGIN_MARKER, LocalStore, StoreKeys, jsonText } from '../session/localStore';
 import { keptOrFreshPushToken } from '../startup/pushStartup';
 
+/** Said when the service answers "success" without a token and without a word of its own. */
+export const SIGN_IN_FAILED = 'Sign-in failed';
+
 export type SignInOutcome =
   | { kind: 'signedIn' }
   | { kind: 'refused'; message: string }
@@ -32,8 +35,12 @@ export async function signIn(username: string, password: string): Promise<SignIn
   try {
     const result = await SellerApi.userLogin(username, password, pushToken);
     if (!isSuccess(result)) return { kind: 'refused', message: messageOf(result) };
-    // Without a token every later request would go out with an empty Authorization.
-    if (!hasToken(payloadOf(result))) return { kind: 'failed' };
+    // Without a token every later request would go out with an empty Authorization: nothing is
+    // kept, and the seller is told, so that they try again.
+    if (!hasToken(payloadOf(result))) {
+      const message = messageOf(result);
+      return { kind: 'refused', message: message.trim() ? message : SIGN_IN_FAILED };
+    }
     await keepSignedInSeller(payloadOf(result));
     return { kind: 'signedIn' };
   } catch {

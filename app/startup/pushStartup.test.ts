@@ -4,10 +4,13 @@ import {
   handleBackgroundMessage,
   handleForegroundMessage,
   keptOrFreshPushToken,
+  PUSH_TOKEN_RETIRE_WAIT_MS,
   PUSH_TOKEN_TIMEOUT_MS,
   registerForPush,
   retirePushToken,
 } from './pushStartup';
+import { SellerApi } from '../service';
+import { signIn } from '../signIn/signIn';
 import { deferred } from '../testing/deferred';
 
 describe('push permission and the kept device token', () => {
@@ -142,5 +145,69 @@ describe('the push token at logout', () => {
     jest.spyOn(push, 'deleteToken').mockRejectedValue(new Error('offline'));
     await expect(retirePushToken()).resolves.toBeUndefined();
     await expect(keptOrFreshPushToken()).resolves.toBe('device-token-1');
+  });
+});
+
+describe('a sign-in soon after logout, while the push service is slow to let the old token go', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** A logout whose token deletion ends only when the test says so. */
+  function slowLogout() {
+    const deletion = deferred<void>();
+    jest.spyOn(push, 'deleteToken').mockReturnValue(deletion.promise);
+    void retirePushToken();
+    return deletion;
+  }
+
+  it.each([
+    ['just past the token limit', PUSH_TOKEN_TIMEOUT_MS + 2_000],
+    ['just inside its own limit', PUSH_TOKEN_RETIRE_WAIT_MS - 1],
+  ])('reports the fresh token when the deletion ends %s', async (_label, deletionTakes) => {
+    const deletion = slowLogout();
+    const login = jest
+      .spyOn(SellerApi, 'userLogin')
+      .mockResolvedValue({ statusCode: 200, data: { Success: false, Message: 'No' } });
+    // # the next seller signs in at once
+    const outcome = signIn('shop@vomaro.test', 'demo1234');
+    await jest.advanceTimersByTimeAsync(deletionTakes);
+    expect(login).not.toHaveBeenCalled();
+    expect(fakePush.tokenRequests).toBe(0);
+
+    // # the push service lets the old token go; the new one comes at once
+    await deletion.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+    await outcome;
+    // * the sign-in reports the new token, and it is kept
+    expect(login).toHaveBeenCalledWith('shop@vomaro.test', 'demo1234', 'device-token-1');
+    expect(fakeStore.values.get('fcmToken')).toBe('device-token-1');
+  });
+
+  it('gives the token its own limit once the old one is gone', async () => {
+    const deletion = slowLogout();
+    const answer = deferred<string | null>();
+    jest.spyOn(push, 'getToken').mockReturnValue(answer.promise);
+    const token = keptOrFreshPushToken();
+    await jest.advanceTimersByTimeAsync(PUSH_TOKEN_TIMEOUT_MS);
+    await deletion.resolve();
+    await jest.advanceTimersByTimeAsync(PUSH_TOKEN_TIMEOUT_MS - 1);
+    await answer.resolve('new-token');
+    await expect(token).resolves.toBe('new-token');
+  });
+
+  it("goes on without a token after the deletion's own limit, and keeps the token when it comes", async () => {
+    const deletion = slowLogout();
+    const token = keptOrFreshPushToken();
+    await jest.advanceTimersByTimeAsync(PUSH_TOKEN_RETIRE_WAIT_MS);
+    await expect(token).resolves.toBeNull();
+    expect(fakePush.tokenRequests).toBe(0);
+
+    await deletion.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fakePush.tokenRequests).toBe(1);
+    expect(fakeStore.values.get('fcmToken')).toBe('device-token-1');
   });
 });

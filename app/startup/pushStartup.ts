@@ -5,6 +5,12 @@ import { LocalStore, StoreKeys } from '../session/localStore';
 /** How long the push service may take to give a device token before the app goes on without. */
 export const PUSH_TOKEN_TIMEOUT_MS = 10_000;
 
+/**
+ * How long a sign-in waits for the push service to let a signed-out seller's token go before it
+ * asks for the new one; on a slow network that may take a while.
+ */
+export const PUSH_TOKEN_RETIRE_WAIT_MS = 20_000;
+
 /** Background or closed app: a message only plays the order sound. */
 export async function handleBackgroundMessage(): Promise<void> {
   sound.playOrderSound();
@@ -42,29 +48,46 @@ async function keepIfNoneKept(token: string): Promise<void> {
   }
 }
 
+const LATE = Symbol('late');
+
+/** The promise's value, or LATE when it takes longer than `ms`. */
+async function withinLimit<T>(promise: Promise<T>, ms: number): Promise<T | typeof LATE> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<typeof LATE>((resolve) => {
+    timer = setTimeout(() => resolve(LATE), ms);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
- * The device token, or null when the push service gives none or fails. One that takes longer
- * than the limit is not waited for, but kept when it comes if no token is kept by then.
+ * The device token, or null when the push service gives none or fails. A logout's retirement is
+ * waited for first, then the token itself; one that takes longer than its limit is not waited
+ * for, but kept when it comes if no token is kept by then.
  */
 async function freshDeviceToken(): Promise<string | null> {
   const askedBefore = signOuts;
-  const asked = retiring
+  const retired = retiring;
+  const asked = retired
     .then(() => push.getToken())
     .then(
       (token) => token || null,
       () => null,
     );
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<'late'>((resolve) => {
-    timer = setTimeout(() => resolve('late'), PUSH_TOKEN_TIMEOUT_MS);
-  });
-  const first = await Promise.race([asked, late]);
-  clearTimeout(timer);
-  if (first !== 'late') return first;
-  void asked.then((token) => {
-    if (token && signOuts === askedBefore) return keepIfNoneKept(token);
-  });
-  return null;
+  const keepWhenItComes = () => {
+    void asked.then((token) => {
+      if (token && signOuts === askedBefore) return keepIfNoneKept(token);
+    });
+    return null;
+  };
+  // The token limit starts once the old token is gone: a slow retirement must not leave a quick
+  // sign-in after logout without a token, and so without order messages until the next one.
+  if ((await withinLimit(retired, PUSH_TOKEN_RETIRE_WAIT_MS)) === LATE) return keepWhenItComes();
+  const token = await withinLimit(asked, PUSH_TOKEN_TIMEOUT_MS);
+  return token === LATE ? keepWhenItComes() : token;
 }
 
 /**

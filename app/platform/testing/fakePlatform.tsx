@@ -3,11 +3,14 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { changeSignal } from '../changeSignal';
+import type { ConnectionApi } from '../connection.types';
 import type { DatePickerProps } from '../datePicker.types';
 import type { KeyboardFocusApi } from '../keyboardFocus.types';
 import type { LinksApi } from '../links.types';
 import type { NotifyApi } from '../notify.types';
 import type { OfflineAppApi } from '../offlineApp.types';
+import type { PresenceApi } from '../presence.types';
 import type { PushApi, PushPermission } from '../push.types';
 import type { SecureStoreApi } from '../store.types';
 
@@ -203,7 +206,51 @@ export function useShownToSeller(): boolean {
   );
 }
 
+/** The app's presence as a test sets it: `goAway` and `comeBack` move a phone app. */
+export const fakePresence = {
+  running: changeSignal(true),
+  backInSight: new Set<() => void>(),
+  goAway() {
+    this.running.set(false);
+  },
+  comeBack() {
+    this.running.set(true);
+    [...this.backInSight].forEach((handler) => handler());
+  },
+  reset() {
+    this.running = changeSignal(true);
+    this.backInSight.clear();
+  },
+};
+export const presence: PresenceApi = {
+  onBackInSight: (handler) => {
+    const entry = () => handler();
+    fakePresence.backInSight.add(entry);
+    return () => fakePresence.backInSight.delete(entry);
+  },
+  isRunning: () => fakePresence.running.get(),
+  onRunningChange: (handler) => fakePresence.running.listen(handler),
+};
+
+/** The device's network and the push link, as a test sets them. */
+export const fakeConnection = {
+  online: changeSignal(true),
+  pushLink: changeSignal(true),
+  reset() {
+    this.online = changeSignal(true);
+    this.pushLink = changeSignal(true);
+  },
+};
+export const connection: ConnectionApi = {
+  isOnline: () => fakeConnection.online.get(),
+  onOnlineChange: (handler) => fakeConnection.online.listen(handler),
+  isPushLinkUp: () => fakeConnection.pushLink.get(),
+  onPushLinkChange: (handler) => fakeConnection.pushLink.listen(handler),
+};
+
 export function resetFakePlatform() {
+  fakePresence.reset();
+  fakeConnection.reset();
   fakeForeground.shown = true;
   fakeStore.reset();
   fakePush.reset();
