@@ -620,7 +620,11 @@ describe('push relay', () => {
 
   it('stops as in an outage and starts again; a reset starts it too', async () => {
     const control = (path: string, body: unknown) =>
-      fetch(`${base}/sandbox/${path}`, { method: 'POST', body: JSON.stringify(body) });
+      fetch(`${base}/sandbox/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     await signIn(base, SHOP, 'device-outage');
     const before = await listen('device-outage');
     try {
@@ -646,6 +650,7 @@ describe('push relay', () => {
   it('takes "push" on a new order only as true or false', async () => {
     const placed = await fetch(`${base}/sandbox/orders`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ seller: SHOP, push: 'no' }),
     });
     expect(placed.status).toBe(400);
