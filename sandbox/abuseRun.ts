@@ -213,29 +213,40 @@ async function bursts(base: string, pid: number, reset: () => Promise<void>): Pr
 
   // 2. 200 sign-ins with a 1 MB push token, then 200 with a 4 KB one (the largest taken).
   await reset();
-  const before = rssOf(pid);
+  // Memory kept shows as growth from one batch to the next; the first batch only brings the heap
+  // up to the size such bodies need while they are read.
   const huge = 'x'.repeat(1_000_000);
-  const hugeStatuses: number[] = [];
-  for (let i = 0; i < 200; i += 20) {
-    hugeStatuses.push(
-      ...(await Promise.all(Array.from({ length: 20 }, () => signIn(SHOP, DEMO_PASSWORD, huge)))),
-    );
-  }
   const largest = Array.from({ length: 200 }, (_, i) => `${i}`.padEnd(4096, 'x'));
-  for (let i = 0; i < 200; i += 20) {
-    await Promise.all(largest.slice(i, i + 20).map((token) => signIn(SHOP, DEMO_PASSWORD, token)));
-  }
+  const hugeStatuses = new Set<number>();
+  const batch = async () => {
+    for (let i = 0; i < 200; i += 20) {
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, () => signIn(SHOP, DEMO_PASSWORD, huge)),
+      );
+      answers.forEach((status) => hugeStatuses.add(status));
+    }
+    for (let i = 0; i < 200; i += 20) {
+      await Promise.all(
+        largest.slice(i, i + 20).map((token) => signIn(SHOP, DEMO_PASSWORD, token)),
+      );
+    }
+  };
+  const before = rssOf(pid);
+  await batch();
+  const afterFirst = rssOf(pid);
+  await batch();
+  const afterSecond = rssOf(pid);
   const devices = (
     (await (await fetch(`${base}/sandbox/state?seller=${encodeURIComponent(SHOP)}`)).json()) as {
       Data: { Devices: string[] };
     }
   ).Data.Devices.length;
-  const after = rssOf(pid);
+  const flat = afterSecond - afterFirst <= 15;
   rows.push([
-    'memory after 200 sign-ins with a 1 MB push token (and 200 with 4 KB)',
-    `rss ${before} MB before, ${after} MB after; 1 MB tokens answered ${[...new Set(hugeStatuses)].join(', ')}; devices kept: ${devices}`,
-    after - before <= 30 ? 'flat' : 'grew',
-    after - before <= 30,
+    'memory after 200 sign-ins with a 1 MB push token (and 200 with 4 KB), twice',
+    `rss ${before} MB before, ${afterFirst} MB after the first batch, ${afterSecond} MB after the second; 1 MB tokens answered ${[...hugeStatuses].join(', ')}; devices kept: ${devices}`,
+    flat ? 'flat' : 'grew',
+    flat,
   ]);
 
   // 3. 300 sockets that trickle a body that never ends, and 100 that send nothing.
