@@ -63,6 +63,10 @@ function makeScratchCopy() {
   }
   cpSync(join(root, 'plugins'), join(scratch, 'plugins'), { recursive: true });
   cpSync(join(root, 'app', 'assets'), join(scratch, 'app', 'assets'), { recursive: true });
+  // The config checks the service address by the app's own rule.
+  const addressRule = join('app', 'service', 'serviceAddressRule.js');
+  mkdirSync(join(scratch, 'app', 'service'));
+  cpSync(join(root, addressRule), join(scratch, addressRule));
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
   writeFileSync(join(scratch, 'google-services.json'), JSON.stringify(fakeGoogleServices));
   writeFileSync(join(scratch, 'GoogleService-Info.plist'), fakeServiceInfo);

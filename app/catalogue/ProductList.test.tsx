@@ -295,13 +295,16 @@ describe('ProductList in a wide window', () => {
   it.each([
     ['a phone', 1, PHONE_WINDOW],
     ['a counter PC', 3, WIDE_WINDOW],
-  ])('on %s stands %p rows across, each row still fixed in height', (_case, columns, size) => {
-    setWindowSize(size);
-    setup(many());
-    const list = screen.UNSAFE_getByType(FlatList);
-    expect(list.props.numColumns).toBe(columns);
-    expect(list.props.getItemLayout(null, 2)).toEqual({ index: 2, length: 128, offset: 256 });
-  });
+  ])(
+    'on %s stands %p rows across, rows not drawn yet at their usual height',
+    (_case, columns, size) => {
+      setWindowSize(size);
+      setup(many());
+      const list = screen.UNSAFE_getByType(FlatList);
+      expect(list.props.numColumns).toBe(columns);
+      expect(list.props.getItemLayout(null, 2)).toEqual({ index: 2, length: 128, offset: 256 });
+    },
+  );
 
   it('keeps an open price editor and its typing across a resize', () => {
     setWindowSize(PHONE_WINDOW);

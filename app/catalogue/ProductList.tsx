@@ -10,7 +10,8 @@ import {
   columnRowStyle,
   useWindowLayout,
 } from '../helpers/useWindowLayout';
-import { fixedRowLayout, windowedRows } from '../helpers/windowedList';
+import { useMeasuredRows } from '../helpers/measuredRows';
+import { windowedRows } from '../helpers/windowedList';
 import { PriceDialog } from './PriceDialog';
 import { PRODUCT_ROW_HEIGHT, ProductRow } from './ProductRow';
 import { usePriceEditor } from './usePriceEditor';
@@ -27,8 +28,6 @@ export interface ProductListProps {
 
 // Rows are keyed by position: the service may list one id twice, or send none.
 const keyOf = (_product: ProductRecord, index: number) => String(index);
-
-const layoutOf = fixedRowLayout(PRODUCT_ROW_HEIGHT);
 
 function EmptyProducts() {
   return (
@@ -48,6 +47,7 @@ export function ProductList({ data, editable, updateStatusFn, updatedPrice }: Pr
   const window = useWindowLayout();
   const columns = cardColumns(window);
   const place = useKeptPlace<ProductRecord>(columns, data.length);
+  const rows = useMeasuredRows(PRODUCT_ROW_HEIGHT, 0, place.key);
 
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(
     ({ item }) => {
@@ -67,7 +67,7 @@ export function ProductList({ data, editable, updateStatusFn, updatedPrice }: Pr
         data={data}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        getItemLayout={layoutOf}
+        {...rows.listProps}
         // The stock toggle edits rows in place and hands back the same list, so each redraw
         // re-checks the mounted rows; memoised rows skip unless their stock changed.
         extraData={{}}

@@ -17,6 +17,10 @@ import {
 import { StockColours } from './stockColours';
 import { StockSwitch } from './StockSwitch';
 
+/**
+ * A row's usual height with its margin, when the name and the unit take one line each; a row
+ * grows with its texts, and the list counts with this height until it has drawn the row.
+ */
 export const PRODUCT_ROW_HEIGHT = 128;
 
 interface ProductRowProps {
@@ -46,14 +50,10 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
         accessibilityLabel={`${name} picture`}
       />
       <View style={styles.info}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
         <View style={styles.middleLine}>
           <View style={styles.unitBox}>
-            <Text style={styles.unit} numberOfLines={1}>
-              {unit}
-            </Text>
+            <Text style={styles.unit}>{unit}</Text>
           </View>
           {kind !== '' && (
             <View style={styles.badge}>
@@ -62,9 +62,7 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
           )}
         </View>
         <View style={styles.bottomLine}>
-          <Text style={styles.price} numberOfLines={1}>
-            {price}
-          </Text>
+          <Text style={styles.price}>{price}</Text>
           <Text style={[styles.stockText, outOfStock && styles.outOfStock]}>{stockState}</Text>
         </View>
       </View>
@@ -114,7 +112,7 @@ export const ProductRow = memo(
 
 const styles = StyleSheet.create({
   card: {
-    height: PRODUCT_ROW_HEIGHT - 10,
+    minHeight: PRODUCT_ROW_HEIGHT - 10,
     marginHorizontal: 10,
     marginTop: 10,
     backgroundColor: 'white',
@@ -127,9 +125,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8 },
+  body: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   picture: { width: 80, height: 100, borderRadius: 8 },
-  info: { flex: 1, marginLeft: 12, justifyContent: 'space-between', height: 96 },
+  info: { flex: 1, marginLeft: 12, justifyContent: 'space-between', minHeight: 96, gap: 4 },
   name: {
     fontFamily: AppConstants.sans_semiBold,
     fontSize: 16,
@@ -137,10 +135,10 @@ const styles = StyleSheet.create({
     marginRight: 56,
   },
   middleLine: { flexDirection: 'row', alignItems: 'center' },
-  // A long unit label shortens itself, so the order-kind badge keeps its place in the card.
+  // A long unit label wraps, so the order-kind badge keeps its place in the card.
   unitBox: {
     flexShrink: 1,
-    minWidth: 40,
+    minWidth: 0,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'grey',
     borderRadius: 4,
@@ -158,8 +156,20 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontFamily: AppConstants.sans_regular, fontSize: 12, color: 'black' },
   bottomLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { flexShrink: 1, fontFamily: AppConstants.sans_semiBold, fontSize: 19, color: 'black' },
-  stockText: { fontFamily: AppConstants.sans_semiBold, fontSize: 14, color: 'black' },
+  price: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontFamily: AppConstants.sans_semiBold,
+    fontSize: 19,
+    color: 'black',
+  },
+  stockText: {
+    flexShrink: 0,
+    marginLeft: 8,
+    fontFamily: AppConstants.sans_semiBold,
+    fontSize: 14,
+    color: 'black',
+  },
   outOfStock: { color: 'red' },
   switchPlace: { position: 'absolute', top: 6, right: 8 },
 });

@@ -11,8 +11,8 @@ export const windowedList = {
 } as const;
 
 /**
- * Settings for a list whose rows have a fixed height: only the screenful in view and one screen
- * either side are drawn, so rows far off the screen never load their pictures.
+ * Settings for a list whose rows are usually `rowLength` high: only the screenful in view and one
+ * screen either side are drawn, so rows far off the screen never load their pictures.
  */
 export function windowedRows(rowLength: number, viewportHeight: number, columns = 1) {
   const rowsOnScreen = Math.max(1, Math.ceil(viewportHeight / rowLength));
@@ -24,13 +24,4 @@ export function windowedRows(rowLength: number, viewportHeight: number, columns 
     // Columns are drawn by the list row by row; the count above is in rows.
     numColumns: columns,
   };
-}
-
-/** The layout of rows all `rowLength` high, below `leading` units of padding or header. */
-export function fixedRowLayout(rowLength: number, leading = 0) {
-  return (_data: unknown, index: number) => ({
-    length: rowLength,
-    offset: leading + rowLength * index,
-    index,
-  });
 }

@@ -14,7 +14,8 @@ import { AppConstants, categoryImageUrl } from '../ui/constants';
 import { LoadingView } from '../ui/LoadingView';
 import { useKeptPlace } from '../helpers/useKeptPlace';
 import { columnsAcross, useWindowLayout } from '../helpers/useWindowLayout';
-import { fixedRowLayout, windowedRows } from '../helpers/windowedList';
+import { useMeasuredRows } from '../helpers/measuredRows';
+import { windowedRows } from '../helpers/windowedList';
 import { RefreshButton } from './RefreshButton';
 
 export interface CategoryGridProps {
@@ -28,9 +29,12 @@ export interface CategoryGridProps {
 const GRID_PADDING = 6;
 const CELL_PADDING = 6;
 const PICTURE_HEIGHT = 125;
-const NAME_HEIGHT = 22;
-/** Every row of cells is this high: padding, the picture, one line of name, padding. */
-const CATEGORY_ROW_LENGTH = CELL_PADDING + PICTURE_HEIGHT + 4 + NAME_HEIGHT + CELL_PADDING;
+const NAME_LINE = 22;
+/**
+ * A row of cells is usually this high: padding, the picture, one line of name, padding. A longer
+ * name wraps and its row grows.
+ */
+const CATEGORY_ROW_LENGTH = CELL_PADDING + PICTURE_HEIGHT + 4 + NAME_LINE + CELL_PADDING;
 /** In a wide window the cells keep about a phone's cell width, and as many as fit go across. */
 const WIDE_CELL_WIDTH = 220;
 const PHONE_COLUMNS = 2;
@@ -57,16 +61,12 @@ const CategoryCell = memo(function CategoryCell({ category, columns, onOpen }: C
         resizeMode="cover"
         accessibilityLabel={`${name} picture`}
       />
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
+      <Text style={styles.name}>{name}</Text>
     </Pressable>
   );
 });
 
 const keyByPosition = (_category: CategoryRecord, index: number) => String(index);
-
-const layoutOf = fixedRowLayout(CATEGORY_ROW_LENGTH, GRID_PADDING);
 
 /**
  * The region's categories, two to a row on a phone and as many as fit in a wide window; a cell
@@ -84,6 +84,7 @@ export function CategoryGrid({
     ? columnsAcross(window.width - 2 * GRID_PADDING, WIDE_CELL_WIDTH)
     : PHONE_COLUMNS;
   const place = useKeptPlace<CategoryRecord>(columns, categories.length);
+  const rows = useMeasuredRows(CATEGORY_ROW_LENGTH, GRID_PADDING, place.key);
   const renderCell = useCallback<ListRenderItem<CategoryRecord>>(
     ({ item }) => <CategoryCell category={item} columns={columns} onOpen={onOpen} />,
     [columns, onOpen],
@@ -99,7 +100,7 @@ export function CategoryGrid({
         data={categories}
         renderItem={renderCell}
         keyExtractor={keyByPosition}
-        getItemLayout={layoutOf}
+        {...rows.listProps}
         contentContainerStyle={styles.content}
         refreshing={refreshing}
         onRefresh={onRefresh}
@@ -113,10 +114,10 @@ export function CategoryGrid({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: GRID_PADDING },
-  cell: { height: CATEGORY_ROW_LENGTH, padding: CELL_PADDING },
+  cell: { minHeight: CATEGORY_ROW_LENGTH, padding: CELL_PADDING },
   picture: { width: '100%', height: PICTURE_HEIGHT, borderRadius: 6 },
   name: {
-    height: NAME_HEIGHT,
+    minHeight: NAME_LINE,
     marginTop: 4,
     textAlign: 'center',
     color: AppConstants.primary_color,

@@ -10,11 +10,15 @@ import { statusColour } from './orderCardColours';
 const GREEN = 'green';
 const DARK_GREY = '#555555';
 
-/** A card's full height with its margins; every card is drawn this high, so the list can skip. */
+/**
+ * A card's usual height with its margins, when every value takes one line; a card grows with its
+ * texts, and the list counts with this height until it has drawn the card.
+ */
 export const ORDER_CARD_LENGTH = 140;
 const CARD_MARGIN = 6;
-// Four one-line rows inside a 4-unit border and 8 units of padding above and below.
-const ROW_HEIGHT = (ORDER_CARD_LENGTH - 2 * CARD_MARGIN - 2 * 4 - 2 * 8) / 4;
+// Four one-line rows inside a 4-unit border and 8 units of padding above and below; a row with a
+// longer value grows.
+const ROW_MIN_HEIGHT = (ORDER_CARD_LENGTH - 2 * CARD_MARGIN - 2 * 4 - 2 * 8) / 4;
 
 interface OrderCardProps {
   order: OrderRecord;
@@ -49,24 +53,16 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
       style={[styles.card, { borderColor: colour }]}
     >
       <View style={styles.row}>
-        <Text style={styles.orderId} numberOfLines={1}>
-          #{orderId}
-        </Text>
-        <Text style={[styles.value, styles.date]} numberOfLines={1}>
-          {date}
-        </Text>
+        <Text style={styles.orderId}>#{orderId}</Text>
+        <Text style={[styles.value, styles.date]}>{date}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Delivery Mode</Text>
-        <Text style={[styles.value, styles.mode]} numberOfLines={1}>
-          {mode}
-        </Text>
+        <Text style={[styles.value, styles.mode]}>{mode}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{personLabel}</Text>
-        <Text style={[styles.value, styles.person]} numberOfLines={1}>
-          {person}
-        </Text>
+        <Text style={[styles.value, styles.person]}>{person}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Order Status</Text>
@@ -85,25 +81,36 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 10,
     borderWidth: 4,
-    height: ORDER_CARD_LENGTH - 2 * CARD_MARGIN,
     marginHorizontal: 12,
     marginVertical: CARD_MARGIN,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   row: {
-    height: ROW_HEIGHT,
+    minHeight: ROW_MIN_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 8,
   },
-  orderId: { flexShrink: 0, fontFamily: AppConstants.sans_semiBold, fontSize: 16 },
-  label: { fontFamily: AppConstants.sans_regular, fontSize: 14 },
-  value: { flexShrink: 1, textAlign: 'right', fontFamily: AppConstants.sans_regular, fontSize: 14 },
+  // Labels keep their width; a value takes what is left and wraps onto as many lines as it needs.
+  orderId: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontFamily: AppConstants.sans_semiBold,
+    fontSize: 16,
+  },
+  label: { flexShrink: 0, fontFamily: AppConstants.sans_regular, fontSize: 14 },
+  value: {
+    flexShrink: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    fontFamily: AppConstants.sans_regular,
+    fontSize: 14,
+  },
   date: { color: GREEN },
   mode: { fontFamily: AppConstants.sans_semiBold, color: DARK_GREY },
   person: { color: DARK_GREY },
-  badge: { width: 100, borderRadius: 6, paddingVertical: 3 },
+  badge: { width: 100, flexShrink: 0, borderRadius: 6, paddingVertical: 3, paddingHorizontal: 2 },
   badgeText: { textAlign: 'center', fontSize: 12, fontFamily: AppConstants.sans_semiBold },
 });

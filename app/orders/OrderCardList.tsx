@@ -12,7 +12,8 @@ import {
   columnRowStyle,
   useWindowLayout,
 } from '../helpers/useWindowLayout';
-import { fixedRowLayout, windowedRows } from '../helpers/windowedList';
+import { useMeasuredRows } from '../helpers/measuredRows';
+import { windowedRows } from '../helpers/windowedList';
 import { ORDER_CARD_LENGTH, OrderCard } from './OrderCard';
 import { RefreshButton } from './RefreshButton';
 
@@ -31,8 +32,6 @@ const LIST_PADDING = 6;
 
 // Cards are keyed by their position in the answer; order numbers are not trusted to be unique.
 const keyByPosition = (_order: OrderRecord, index: number) => String(index);
-
-const layoutOf = fixedRowLayout(ORDER_CARD_LENGTH, LIST_PADDING);
 
 function NoOrders() {
   return (
@@ -54,6 +53,7 @@ export function OrderCardList({
   const window = useWindowLayout();
   const columns = cardColumns(window);
   const place = useKeptPlace<OrderRecord>(columns, data.length);
+  const rows = useMeasuredRows(ORDER_CARD_LENGTH, LIST_PADDING, place.key);
   const open = useCallback(
     (order: OrderRecord) =>
       navigation.navigate('OrderDetailScreen', { data: JSON.stringify(order), from: 'order' }),
@@ -77,7 +77,7 @@ export function OrderCardList({
         data={data}
         renderItem={renderCard}
         keyExtractor={keyByPosition}
-        getItemLayout={layoutOf}
+        {...rows.listProps}
         ListEmptyComponent={NoOrders}
         contentContainerStyle={data.length === 0 ? styles.fillGrow : styles.content}
         columnWrapperStyle={columnRowStyle(columns)}

@@ -50,7 +50,7 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 afterEach(() => restoreWindowSize());
 
 describe('the new-order list', () => {
-  it('knows where every card is: each is drawn exactly as high as the layout says', () => {
+  it('counts a card not drawn yet at its usual height; a drawn card has no fixed height', () => {
     showOrders(orders(3));
     const layout = list().props.getItemLayout(null, 3);
     expect(layout).toEqual({
@@ -61,12 +61,18 @@ describe('the new-order list', () => {
     const card = StyleSheet.flatten(
       screen.getByRole('button', { name: labelStartingWith('Order #9000') }).props.style,
     );
-    expect(card.height + 2 * card.marginVertical).toBe(ORDER_CARD_LENGTH);
+    expect(card.height).toBeUndefined();
   });
 
-  it('keeps a card one line a row whatever the service sends', () => {
-    showOrders([{ OrderId: 1, DeliveryMode: 'pickup', Name: 'Meera '.repeat(60) }]);
-    expect(screen.getByText('Meera '.repeat(60)).props.numberOfLines).toBe(1);
+  it('wraps a long value onto as many lines as it needs, beside its whole label', () => {
+    const name = 'Meera '.repeat(60);
+    showOrders([
+      { OrderId: 1, DeliveryMode: 'pickup', Name: name, OrderState: 'sellers confirmed' },
+    ]);
+    for (const text of [name, 'User Name', 'SELLERS CONFIRMED', '#1']) {
+      expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    }
+    expect(StyleSheet.flatten(screen.getByText('User Name').props.style).flexShrink).toBe(0);
   });
 
   it.each([
@@ -110,6 +116,40 @@ describe('a resize keeps the place', () => {
     // # the window widens to three columns
     setWindowSize(WIDE_WINDOW);
     expect(scroll).toHaveBeenCalledWith(scrolled);
+    scroll.mockRestore();
+  });
+});
+
+describe('a resize keeps the place of cards that grew with their texts', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('follows the item while the rows above it are drawn at their real heights, then stops', () => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    setWindowSize(PHONE_WINDOW);
+    showOrders(orders(40));
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: [{ index: 9, item: null, key: '', isViewable: true }],
+        changed: [],
+      }),
+    );
+    // # the window widens to three columns: the ninth card's row is the fourth
+    setWindowSize(WIDE_WINDOW);
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll).toHaveBeenLastCalledWith({ index: 3, animated: false });
+    // # the first row is drawn with a card of three lines, taller than usual
+    const Cell = list().props.CellRendererComponent;
+    const firstRow = screen.UNSAFE_getAllByType(Cell)[0]!.children[0] as never;
+    fireEvent(firstRow, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1170, height: 220 } },
+    });
+    act(() => jest.advanceTimersByTime(100));
+    // * the list scrolls to the row's new place, once
+    expect(scroll).toHaveBeenCalledTimes(2);
+    expect(scroll).toHaveBeenLastCalledWith({ index: 3, animated: false });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(scroll).toHaveBeenCalledTimes(2);
     scroll.mockRestore();
   });
 });

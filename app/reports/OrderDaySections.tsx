@@ -11,11 +11,12 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '../ui/constants';
+import { useMeasuredRows } from '../helpers/measuredRows';
 import { windowedRows } from '../helpers/windowedList';
 import { READABLE_TEAL } from '../ui/textColours';
 import type { DayGroup } from './groupOrdersByDay';
 import { ReportOrderList, type ReportOrderListProps } from './ReportOrderList';
-import { ReportHeights, reportRows, rowOffsets, type ReportRow } from './reportRows';
+import { ReportHeights, reportRows, type ReportRow } from './reportRows';
 
 export interface OrderDaySectionsProps {
   groups: readonly DayGroup[];
@@ -32,8 +33,9 @@ const keyOfRow = (_row: ReportRow, index: number) => `${index}`;
 
 /**
  * The orders card: its heading, then one expandable section per day, all open at first. The card
- * is drawn piece by piece (top, each day's title, its cards a row at a time, bottom) with known
- * heights, so the list stays virtualised and reaches its end at once; it scrolls below `header`.
+ * is drawn piece by piece (top, each day's title, its cards a row at a time, bottom), each as high
+ * as its texts need; the list counts with each piece's usual height until it has drawn it, so it
+ * stays virtualised and reaches its end at once. It scrolls below `header`.
  */
 export function OrderDaySections({
   groups,
@@ -62,16 +64,8 @@ export function OrderDaySections({
     () => reportRows(groups, closedDays, columns, isPartnerStore),
     [groups, closedDays, columns, isPartnerStore],
   );
-  const offsets = useMemo(() => rowOffsets(rows), [rows]);
-  const leading = header ? headerLength : 0;
-  const layoutOf = useCallback(
-    (_data: unknown, index: number) => ({
-      length: rows[index]?.length ?? 0,
-      offset: leading + (offsets[index] ?? 0),
-      index,
-    }),
-    [rows, offsets, leading],
-  );
+  const usualLength = useCallback((index: number) => rows[index]?.length ?? 0, [rows]);
+  const measured = useMeasuredRows(usualLength, header ? headerLength : 0, `columns-${columns}`);
 
   const renderRow = useCallback<ListRenderItem<ReportRow>>(
     ({ item }) => {
@@ -90,7 +84,7 @@ export function OrderDaySections({
           );
         case 'cards':
           return (
-            <View style={[styles.cardSide, { height: item.length }]}>
+            <View style={styles.cardSide}>
               <ReportOrderList
                 orders={item.orders}
                 isPartnerStore={isPartnerStore}
@@ -116,7 +110,7 @@ export function OrderDaySections({
       data={rows}
       renderItem={renderRow}
       keyExtractor={keyOfRow}
-      getItemLayout={layoutOf}
+      {...measured.listProps}
       ListHeaderComponent={header ? <View onLayout={measureHeader}>{header}</View> : null}
       contentContainerStyle={styles.content}
       {...windowedRows(ReportHeights.day, viewportHeight)}
@@ -152,7 +146,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   cardSide: { marginHorizontal: 8, backgroundColor: 'white' },
   cardTop: {
-    height: ReportHeights.top - TOP_MARGIN,
+    minHeight: ReportHeights.top - TOP_MARGIN,
     marginTop: TOP_MARGIN,
     paddingTop: 12,
     paddingBottom: 4,
@@ -171,7 +165,7 @@ const styles = StyleSheet.create({
     color: READABLE_TEAL,
   },
   title: {
-    height: ReportHeights.day - TITLE_MARGIN,
+    minHeight: ReportHeights.day - TITLE_MARGIN,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -181,6 +175,12 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#eef7f9',
   },
-  titleText: { fontFamily: AppConstants.sans_semiBold, fontSize: 15, color: '#222222' },
+  titleText: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontFamily: AppConstants.sans_semiBold,
+    fontSize: 15,
+    color: '#222222',
+  },
   chevronOpen: { transform: [{ rotate: '180deg' }] },
 });

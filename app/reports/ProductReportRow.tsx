@@ -6,14 +6,17 @@ import { AppConstants, productImageUrl } from '../ui/constants';
 import { rupees } from './amounts';
 
 const ROW_MARGIN = 4;
-/** A row's full height with its margins: every row is drawn this high, so the list can skip. */
+/**
+ * A row's usual height with its margins, when every text takes one line; a row grows with its
+ * texts, and the list counts with this height until it has drawn the row.
+ */
 export const PRODUCT_REPORT_ROW_LENGTH = 95;
 
 /** One product of the report: picture, name, unit, quantity and amount as sent. */
 export function ProductReportRow({ line }: { line: ProductReportLine }) {
   const name = asText(line.Name);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="product-report-row">
       <View style={styles.pictureBox}>
         <Image
           source={{ uri: productImageUrl(line.Image) }}
@@ -23,21 +26,13 @@ export function ProductReportRow({ line }: { line: ProductReportLine }) {
         />
       </View>
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
         <View style={styles.figures}>
-          <View>
-            <Text style={styles.small} numberOfLines={1}>
-              {`UNIT : ${isolated(asText(line.Unit))}`}
-            </Text>
-            <Text style={styles.small} numberOfLines={1}>
-              {`QTY  :  ${isolated(asText(line.Quantity))}`}
-            </Text>
+          <View style={styles.unitAndQuantity}>
+            <Text style={styles.small}>{`UNIT : ${isolated(asText(line.Unit))}`}</Text>
+            <Text style={styles.small}>{`QTY  :  ${isolated(asText(line.Quantity))}`}</Text>
           </View>
-          <Text style={styles.amount} numberOfLines={1}>
-            {rupees(line.GrandTotal)}
-          </Text>
+          <Text style={styles.amount}>{rupees(line.GrandTotal)}</Text>
         </View>
       </View>
     </View>
@@ -49,7 +44,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    height: PRODUCT_REPORT_ROW_LENGTH - 2 * ROW_MARGIN,
+    minHeight: PRODUCT_REPORT_ROW_LENGTH - 2 * ROW_MARGIN,
     marginVertical: ROW_MARGIN,
     padding: 10,
     borderRadius: 8,
@@ -68,7 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: '100%', height: '100%' },
-  body: { flex: 1, gap: 4 },
+  body: { flex: 1, minWidth: 0, gap: 4 },
   name: { fontFamily: 'Gilroy-Bold', fontSize: 15, color: '#222222' },
   figures: {
     flexDirection: 'row',
@@ -76,6 +71,16 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     gap: 8,
   },
+  // The unit and the quantity take what the amount leaves and wrap; the amount keeps its width
+  // (wrapping only past half the row), so every digit shows.
+  unitAndQuantity: { flex: 1, minWidth: 0 },
   small: { fontFamily: AppConstants.sans_regular, fontSize: 12, color: '#555555' },
-  amount: { flexShrink: 1, fontFamily: AppConstants.sans_semiBold, fontSize: 15, color: '#222222' },
+  amount: {
+    flexShrink: 0,
+    maxWidth: '50%',
+    textAlign: 'right',
+    fontFamily: AppConstants.sans_semiBold,
+    fontSize: 15,
+    color: '#222222',
+  },
 });

@@ -5,7 +5,8 @@ import { LoadingView } from '../ui/LoadingView';
 import type { DrawerEntryProps } from '../routes/routes';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useWindowLayout } from '../helpers/useWindowLayout';
-import { fixedRowLayout, windowedRows } from '../helpers/windowedList';
+import { useMeasuredRows } from '../helpers/measuredRows';
+import { windowedRows } from '../helpers/windowedList';
 import { DateRangeSelector } from './DateRangeSelector';
 import { NoOrdersText } from './NoOrdersText';
 import { PRODUCT_REPORT_ROW_LENGTH, ProductReportRow } from './ProductReportRow';
@@ -14,7 +15,6 @@ import { useProductReport, type ProductReport } from './useProductReport';
 type Props = DrawerEntryProps<'ProductReport'>;
 
 const LIST_PADDING = 8;
-const layoutOf = fixedRowLayout(PRODUCT_REPORT_ROW_LENGTH, LIST_PADDING);
 
 export function ProductReportScreen({ navigation }: Props) {
   const report = useProductReport();
@@ -30,6 +30,7 @@ export function ProductReportView({
 }) {
   const { loading, range, report: rows, loads, apply } = report;
   const window = useWindowLayout();
+  const measured = useMeasuredRows(PRODUCT_REPORT_ROW_LENGTH, LIST_PADDING, `${loads}`);
   return (
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} />
@@ -44,7 +45,7 @@ export function ProductReportView({
               data={rows}
               keyExtractor={(_, index) => `${index}`}
               renderItem={({ item }) => <ProductReportRow line={item} />}
-              getItemLayout={layoutOf}
+              {...measured.listProps}
               {...windowedRows(PRODUCT_REPORT_ROW_LENGTH, window.height)}
               ListEmptyComponent={NoOrdersText}
               contentContainerStyle={styles.list}

@@ -2,26 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../ui/constants';
 import type { ReportLine } from './reportLines';
-import { ReportHeights } from './reportRows';
 
 /**
- * A label at the left and its value at the right. `oneLine` keeps it exactly one line high (an
- * over-long value is cut short), as the rows of a long list must be.
+ * A label at the left and its value at the right. The label keeps its width; the value takes
+ * what is left and wraps onto as many lines as it needs.
  */
-export function ReportLineRow({
-  label,
-  value,
-  oneLine = false,
-}: ReportLine & { oneLine?: boolean }) {
-  const lines = oneLine ? 1 : undefined;
+export function ReportLineRow({ label, value }: ReportLine) {
   return (
-    <View style={[styles.row, oneLine && styles.oneLine]}>
-      <Text style={styles.label} numberOfLines={lines}>
-        {label}
-      </Text>
-      <Text style={styles.value} numberOfLines={lines}>
-        {value}
-      </Text>
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
     </View>
   );
 }
@@ -34,10 +24,10 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 3,
   },
-  oneLine: { height: ReportHeights.line, alignItems: 'center', paddingVertical: 0 },
-  label: { fontFamily: AppConstants.sans_regular, fontSize: 14, color: '#555555' },
+  label: { flexShrink: 0, fontFamily: AppConstants.sans_regular, fontSize: 14, color: '#555555' },
   value: {
     flexShrink: 1,
+    minWidth: 0,
     textAlign: 'right',
     fontFamily: AppConstants.sans_semiBold,
     fontSize: 14,

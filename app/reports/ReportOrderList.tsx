@@ -78,23 +78,17 @@ function ReportOrderCard({
       style={styles.card}
     >
       <View style={styles.heading}>
-        <Text style={styles.number} numberOfLines={1}>
-          {heading.label}
-        </Text>
-        <Text style={styles.date} numberOfLines={1}>
-          {heading.value}
-        </Text>
+        <Text style={styles.number}>{heading.label}</Text>
+        <Text style={styles.date}>{heading.value}</Text>
       </View>
       {lines.map((line) => (
-        <ReportLineRow key={line.label} {...line} oneLine />
+        <ReportLineRow key={line.label} {...line} />
       ))}
       <View style={styles.statusRow}>
         <Text style={styles.statusLabel}>Order Status</Text>
         {/* One colour for every state, and the word exactly as sent. */}
         <View style={styles.badge}>
-          <Text style={styles.badgeText} numberOfLines={1}>
-            {state}
-          </Text>
+          <Text style={styles.badgeText}>{state}</Text>
         </View>
       </View>
     </Pressable>
@@ -117,30 +111,54 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   heading: {
-    height: ReportHeights.heading,
+    minHeight: ReportHeights.heading,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     gap: 12,
     paddingBottom: 4,
   },
-  number: { fontFamily: AppConstants.sans_semiBold, fontSize: 16, color: '#222222' },
-  date: { flexShrink: 1, fontFamily: AppConstants.sans_regular, fontSize: 13, color: '#555555' },
+  number: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontFamily: AppConstants.sans_semiBold,
+    fontSize: 16,
+    color: '#222222',
+  },
+  date: {
+    flexShrink: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    fontFamily: AppConstants.sans_regular,
+    fontSize: 13,
+    color: '#555555',
+  },
   statusRow: {
-    height: ReportHeights.status,
+    minHeight: ReportHeights.status,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     gap: 12,
     paddingTop: 4,
   },
-  statusLabel: { fontFamily: AppConstants.sans_regular, fontSize: 14, color: '#555555' },
+  statusLabel: {
+    flexShrink: 0,
+    fontFamily: AppConstants.sans_regular,
+    fontSize: 14,
+    color: '#555555',
+  },
   badge: {
     flexShrink: 1,
+    minWidth: 0,
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,
     backgroundColor: '#00ffcc',
   },
-  badgeText: { fontFamily: AppConstants.sans_semiBold, fontSize: 13, color: '#222222' },
+  badgeText: {
+    textAlign: 'center',
+    fontFamily: AppConstants.sans_semiBold,
+    fontSize: 13,
+    color: '#222222',
+  },
 });

@@ -40,9 +40,13 @@ afterEach(() => {
 
 describe('the order report', () => {
   it.each([false, true])(
-    'draws a card (partner %p) exactly as high as the list places it',
+    'draws a card (partner %p) with every label whole and every value free to wrap',
     (partner) => {
-      const order = reportOrder(1, marchAt(7, 9), { GST: 12, NormalDeliveryCharge: 20 });
+      const order = reportOrder(1, marchAt(7, 9), {
+        Name: 'Meenakshisundaram Ramaswamy Pil',
+        OrderState: 'awaiting delivery boy assignment',
+        GST: '12.50',
+      });
       render(
         <ReportOrderList
           orders={[order]}
@@ -51,12 +55,32 @@ describe('the order report', () => {
         />,
       );
       const card = screen.getByRole('button', { name: labelStartingWith('Order #1') });
-      const style = StyleSheet.flatten(card.props.style);
-      const inside = (card.children as Drawn[]).reduce((sum, child) => sum + heightOf(child), 0);
-      const drawn = inside + 2 * (style.padding + style.borderWidth + style.marginVertical);
-      expect(drawn).toBe(reportCardLength(order, partner));
+      expect(StyleSheet.flatten(card.props.style).height).toBeUndefined();
+      const texts = ['User Name', 'Meenakshisundaram Ramaswamy Pil', 'Order Status'];
+      if (partner) texts.push('GST', '₹ 12.50');
+      for (const text of [...texts, 'awaiting delivery boy assignment']) {
+        const drawn = within(card).getByText(text);
+        expect(drawn.props.numberOfLines).toBeUndefined();
+        expect(heightOf(drawn as never)).toBe(0);
+      }
+      for (const label of ['User Name', 'Order Status']) {
+        expect(StyleSheet.flatten(within(card).getByText(label).props.style).flexShrink).toBe(0);
+      }
     },
   );
+
+  it('counts the cards with their usual heights until the list has drawn them', async () => {
+    setWindowSize(PHONE_WINDOW);
+    await showReport();
+    const rows = screen.UNSAFE_getByType(FlatList);
+    const cards = rows.props.data
+      .map((row: { kind: string }, index: number) => ({ row, index }))
+      .filter(({ row }: { row: { kind: string } }) => row.kind === 'cards');
+    const { row, index } = cards[1];
+    expect(rows.props.getItemLayout(null, index).length).toBe(
+      reportCardLength(row.orders[0], false),
+    );
+  });
 
   it('on a phone scrolls the totals above the orders, one card a row', async () => {
     setWindowSize(PHONE_WINDOW);
@@ -82,16 +106,18 @@ describe('the order report', () => {
 });
 
 describe('the product report', () => {
-  it('draws every row as high as its list places it, a long name on one line', () => {
+  it('wraps a long name and a long unit, keeps the amount whole and both blanks of QTY', () => {
     const name = 'Basmati Rice Extra Long Grain '.repeat(8);
-    render(<ProductReportRow line={{ Name: name, Unit: '5 kg', Quantity: 3, GrandTotal: 900 }} />);
-    const text = screen.getByText(name);
-    expect(text.props.numberOfLines).toBe(1);
-    // The row is the nearest piece around the name that keeps a margin.
-    let row = text.parent;
-    while (row && StyleSheet.flatten(row.props.style)?.marginVertical === undefined)
-      row = row.parent;
-    const style = StyleSheet.flatten(row!.props.style);
-    expect(style.height + 2 * style.marginVertical).toBe(PRODUCT_REPORT_ROW_LENGTH);
+    const unit = 'Pack of 6 x 200 ml Tetra Pak';
+    render(
+      <ProductReportRow line={{ Name: name, Unit: unit, Quantity: 12, GrandTotal: '1250.50' }} />,
+    );
+    for (const text of [name, `UNIT : ${unit}`, 'QTY  :  12', '₹ 1250.50']) {
+      expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    }
+    expect(StyleSheet.flatten(screen.getByText('₹ 1250.50').props.style).flexShrink).toBe(0);
+    const row = screen.getByTestId('product-report-row');
+    expect(StyleSheet.flatten(row.props.style).height).toBeUndefined();
+    expect(StyleSheet.flatten(row.props.style).minHeight + 8).toBe(PRODUCT_REPORT_ROW_LENGTH);
   });
 });

@@ -3,9 +3,9 @@ import type { DayGroup } from './groupOrdersByDay';
 import { orderCardLines } from './reportLines';
 
 /**
- * Heights of the pieces of the orders card. Every line of a report card is one line high, so a
- * card's height follows from how many lines it shows, and the list knows every row's place
- * without drawing it.
+ * Usual heights of the pieces of the orders card, when every text takes one line. A card's usual
+ * height follows from how many lines it shows; the list counts with it until it has drawn the
+ * card, which grows with its texts.
  */
 export const ReportHeights = {
   top: 40,
@@ -25,7 +25,7 @@ export type ReportRow =
   | { kind: 'cards'; length: number; orders: readonly OrderRecord[] }
   | { kind: 'bottom'; length: number };
 
-/** Height of one order's card with its margins, from the lines it shows. */
+/** Usual height of one order's card with its margins, from the lines it shows. */
 export function reportCardLength(order: OrderRecord, partner: boolean): number {
   const h = ReportHeights;
   const lines = orderCardLines(order, partner).length;
@@ -57,15 +57,4 @@ export function reportRows(
   }
   rows.push({ kind: 'bottom', length: ReportHeights.bottom });
   return rows;
-}
-
-/** Where each row starts, counted from the first row. */
-export function rowOffsets(rows: readonly ReportRow[]): number[] {
-  const offsets: number[] = [];
-  let offset = 0;
-  for (const row of rows) {
-    offsets.push(offset);
-    offset += row.length;
-  }
-  return offsets;
 }
