@@ -119,6 +119,7 @@ async function generatedFiles() {
       read(...android, 'res', 'xml', 'network_security_config.xml'),
     ),
     infoPlist: plist.parse(read('ios', 'VomaroSeller', 'Info.plist')),
+    xcodeProject: read('ios', 'VomaroSeller.xcodeproj', 'project.pbxproj'),
     mediaUrl,
   };
 }
@@ -132,7 +133,8 @@ const checks = [
     'Android asks only for the permissions the app uses',
     rules.androidPermissionFaults(files.manifest),
   ],
-  ['iOS asks for no microphone', rules.iosPermissionFaults(files.infoPlist)],
+  ['iOS asks for no microphone and no Face ID', rules.iosPermissionFaults(files.infoPlist)],
+  ['iOS allows local networking in Debug builds alone', rules.localNetworkingFaults(files)],
   ['release builds speak plain HTTP to the media host alone', rules.cleartextFaults(files)],
   ['pushes Android draws go to the orders channel', rules.orderChannelFaults(files)],
   ['the order sound ships in res/raw and the iOS bundle', rules.orderSoundFaults(files)],

@@ -23,6 +23,13 @@ export const fakeStore = {
   /** Every write in order, as [key, value]. */
   writes: [] as [string, string][],
   failing: new Set<StoreOp>(),
+  /** Listeners for a clear made by another window. */
+  clearedElsewhere: new Set<() => void>(),
+  /** Another browser tab logs out: the values go, and every listener hears it. */
+  clearElsewhere() {
+    this.values.clear();
+    [...this.clearedElsewhere].forEach((handler) => handler());
+  },
   /** Fails every call of the operation until `failing` is cleared. */
   fail(op: StoreOp) {
     this.failing.add(op);
@@ -31,6 +38,7 @@ export const fakeStore = {
     this.values.clear();
     this.writes = [];
     this.failing.clear();
+    this.clearedElsewhere.clear();
   },
 };
 
@@ -47,6 +55,10 @@ export const secureStore: SecureStoreApi = {
   clearAll: async () => {
     if (fakeStore.failing.has('clearAll')) throw new Error('clear failed');
     fakeStore.values.clear();
+  },
+  onClearedElsewhere: (handler) => {
+    fakeStore.clearedElsewhere.add(handler);
+    return () => fakeStore.clearedElsewhere.delete(handler);
   },
 };
 
