@@ -1,13 +1,15 @@
 import './app/platform/splitBundle';
 import { AppRegistry, Platform } from 'react-native';
 
-import { offlineApp, push } from './app/platform';
+import { codeChunks, offlineApp, push } from './app/platform';
 import { handleBackgroundMessage } from './app/startup/pushStartup';
 import { RootView } from './app/navigation/RootView';
 
 // The background handler must be in place before anything else, so a message that wakes the app
 // plays its sound.
 push.setBackgroundHandler(handleBackgroundMessage);
+// Before anything can load a part of the app's code lazily.
+codeChunks.install();
 
 AppRegistry.registerComponent('VomaroSeller', () => RootView);
 

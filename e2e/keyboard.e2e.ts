@@ -241,3 +241,41 @@ test('the closed drawer is out of the Tab order, and the open one keeps the focu
   expect(openStops).toEqual(expect.arrayContaining(menuEntries.slice(1)));
   expect(openStops.filter((stop) => /^Order #|^Open menu$/.test(stop))).toEqual([]);
 });
+
+test('the print and the CSV export are reached with Tab and work with Enter', async ({
+  page,
+  app,
+}) => {
+  // The print dialog cannot be driven from a test: the page's print is counted instead.
+  await page.addInitScript(() => {
+    (window as unknown as { prints: number }).prints = 0;
+    window.print = () => {
+      (window as unknown as { prints: number }).prints += 1;
+    };
+  });
+  await app.signIn(SHOP);
+
+  // # open a new order, Tab to "Print order" and press Enter
+  await tabTo(page, card(page, 50101));
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Order details', { exact: true })).toBeVisible();
+  await tabTo(page, button(page, 'Print order'));
+  await expectFocusRing(button(page, 'Print order'));
+  await page.keyboard.press('Enter');
+  // * the slip went to the print
+  await expect.poll(() => page.evaluate(() => (window as any).prints as number)).toBe(1);
+  await expect(page.locator('#vomaro-print')).toContainText('#50101');
+
+  // # back on the dashboard, open the product report (today's order sold products), Tab to the
+  //   export and press Space
+  await button(page, 'Back').click();
+  await button(page, 'Open menu').click();
+  await button(page, 'Product Report').click();
+  await expect(button(page, 'Show report')).toBeVisible();
+  await tabTo(page, button(page, 'Export CSV'));
+  await expectFocusRing(button(page, 'Export CSV'));
+  const download = page.waitForEvent('download');
+  await page.keyboard.press('Space');
+  // * the file comes down
+  expect((await download).suggestedFilename()).toMatch(/^vomaro-products-[\d-]+\.csv$/);
+});

@@ -88,17 +88,14 @@ test('the eye shows and hides the password without changing it', async ({ page, 
 test('a reload after sign-in lands on the dashboard, with nothing readable kept', async ({
   page,
   app,
-  sandbox,
 }) => {
-  // # sign in
+  // # sign in (the sandbox's log shows tokens cut short: the token is read from the answer)
+  const signInAnswer = page.waitForResponse((answer) =>
+    answer.url().endsWith('/api-seller/signin'),
+  );
   await app.signIn('shop@vomaro.test');
-  // (the dashboard may show before its first request with the token has reached the sandbox)
-  const tokenSent = async () =>
-    ((await sandbox.get('requests')).Data as LoggedRequest[])
-      .map((r) => r.headers.authorization)
-      .find((value) => value);
-  await expect.poll(tokenSent).toBeTruthy();
-  const token = await tokenSent();
+  const token = ((await (await signInAnswer).json()) as { Data: { Token: string } }).Data.Token;
+  expect(token).toMatch(/^[0-9a-f]{32,}$/);
 
   // # reload the page
   await page.reload();

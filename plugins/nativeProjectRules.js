@@ -50,9 +50,34 @@ function androidPermissionFaults(manifest) {
 }
 
 function iosPermissionFaults(infoPlist) {
-  return 'NSMicrophoneUsageDescription' in infoPlist
-    ? ['iOS carries a microphone usage text, though the app records nothing']
-    : [];
+  return [
+    ...('NSMicrophoneUsageDescription' in infoPlist
+      ? ['iOS carries a microphone usage text, though the app records nothing']
+      : []),
+    ...('NSFaceIDUsageDescription' in infoPlist
+      ? ['iOS carries a Face ID usage text, though the app asks for no Face ID']
+      : []),
+  ];
+}
+
+/**
+ * Local networking (the development bundler) only in Debug builds: never in the Info.plist that
+ * every build shares, and added to the Debug product by a build step of the Xcode project.
+ */
+function localNetworkingFaults({ infoPlist, xcodeProject }) {
+  const faults = [];
+  if (infoPlist.NSAppTransportSecurity?.NSAllowsLocalNetworking !== undefined) {
+    faults.push(
+      'iOS release builds allow local networking (NSAllowsLocalNetworking in Info.plist)',
+    );
+  }
+  const phase = /shellScript = "((?:[^"\\]|\\.)*NSAllowsLocalNetworking(?:[^"\\]|\\.)*)"/.exec(
+    xcodeProject,
+  )?.[1];
+  if (!phase || !/\$CONFIGURATION\\?" = \\?"Debug/.test(phase)) {
+    faults.push('iOS Debug builds get no local networking for their bundler');
+  }
+  return faults;
 }
 
 function mediaHostOf(mediaUrl) {
@@ -176,6 +201,7 @@ module.exports = {
   componentNameFaults,
   androidPermissionFaults,
   iosPermissionFaults,
+  localNetworkingFaults,
   cleartextFaults,
   orderChannelFaults,
   orderSoundFaults,

@@ -51,6 +51,10 @@ const networkConfig = (base: string, domains: [string, string][]) => ({
 const ats = (extra: object, domains: object = { 'media.vomaro.in': {} }) => ({
   NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSExceptionDomains: domains, ...extra },
 });
+// The build step as the generated project holds it, escapes and all.
+const debugStep =
+  'shellScript = "if [ \\"$CONFIGURATION\\" = \\"Debug\\" ]; then\\n  /usr/libexec/PlistBuddy ' +
+  '-c \\"Add :NSAppTransportSecurity:NSAllowsLocalNetworking bool true\\" \\"$plist\\"\\nfi";';
 const mainApplication = `override fun onCreate() {
     super.onCreate()
     OrderNotificationChannel.create(this)
@@ -75,6 +79,7 @@ const xcodeWith = (...paths: string[]) => ({
 });
 const sound = {
   entrySource,
+  xcodeProject: `/* Begin PBXShellScriptBuildPhase section */\n${debugStep}\n`,
   mainActivity,
   appDelegate,
   mainApplication,
@@ -95,6 +100,7 @@ describe('the native project rules', () => {
     expect(rules.androidPermissionFaults(sound.manifest)).toEqual([]);
     expect(rules.iosPermissionFaults(sound.infoPlist)).toEqual([]);
     expect(rules.cleartextFaults(sound)).toEqual([]);
+    expect(rules.localNetworkingFaults(sound)).toEqual([]);
     expect(rules.orderChannelFaults(sound)).toEqual([]);
     expect(rules.orderSoundFaults(sound)).toEqual([]);
   });
@@ -118,8 +124,19 @@ describe('the native project rules', () => {
     expect(rules.androidPermissionFaults(manifestWith(permissions)).length).toBeGreaterThan(0);
   });
 
-  it('catch a microphone text on iOS', () => {
-    expect(rules.iosPermissionFaults({ NSMicrophoneUsageDescription: 'Allow' })).toHaveLength(1);
+  it.each(['NSMicrophoneUsageDescription', 'NSFaceIDUsageDescription'])(
+    'catch a usage text %s on iOS',
+    (key) => {
+      expect(rules.iosPermissionFaults({ [key]: 'Allow' })).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['in every build', { infoPlist: ats({ NSAllowsLocalNetworking: true }) }],
+    ['nowhere, Debug builds included', { xcodeProject: '' }],
+    ['in every build by the step', { xcodeProject: debugStep.replace('Debug', 'Release') }],
+  ])('catch local networking on iOS %s', (_label, change) => {
+    expect(rules.localNetworkingFaults({ ...sound, ...change })).toHaveLength(1);
   });
 
   it.each([

@@ -4,7 +4,12 @@
 // and only the media host is let through.
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+const {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  withXcodeProject,
+} = require('expo/config-plugins');
 
 const CONFIG_NAME = 'network_security_config';
 
@@ -50,13 +55,52 @@ function writeNetworkConfig(androidRoot, sourceSet, contents) {
   writeFileSync(join(folder, `${CONFIG_NAME}.xml`), contents);
 }
 
+// iOS has one Info.plist for every build configuration, so Expo cannot give a development build a
+// rule of its own there. A development build loads its bundle from the developer's machine, which
+// needs local networking; the built Debug product gets it from this step, after Xcode has written
+// its Info.plist. Release builds never have it.
+const LOCAL_NETWORKING_PHASE = 'Allow local networking in Debug builds (Metro)';
+const LOCAL_NETWORKING_SCRIPT = [
+  'if [ "$CONFIGURATION" = "Debug" ]; then',
+  '  plist="$TARGET_BUILD_DIR/$INFOPLIST_PATH"',
+  '  /usr/libexec/PlistBuddy -c "Delete :NSAppTransportSecurity:NSAllowsLocalNetworking" "$plist" 2>/dev/null || true',
+  '  /usr/libexec/PlistBuddy -c "Add :NSAppTransportSecurity:NSAllowsLocalNetworking bool true" "$plist"',
+  'fi',
+].join('\\n');
+
+function withDebugLocalNetworking(config) {
+  return withXcodeProject(config, (xcodeConfig) => {
+    const project = xcodeConfig.modResults;
+    const phases = project.hash.project.objects.PBXShellScriptBuildPhase ?? {};
+    const present = Object.values(phases).some(
+      (phase) => typeof phase === 'object' && phase.name === `"${LOCAL_NETWORKING_PHASE}"`,
+    );
+    if (!present) {
+      project.addBuildPhase(
+        [],
+        'PBXShellScriptBuildPhase',
+        LOCAL_NETWORKING_PHASE,
+        project.getFirstTarget().uuid,
+        {
+          shellPath: '/bin/sh',
+          shellScript: LOCAL_NETWORKING_SCRIPT,
+          // The built Info.plist is its input, so the step runs after Xcode has written it.
+          inputPaths: ['"$(TARGET_BUILD_DIR)/$(INFOPLIST_PATH)"'],
+          outputPaths: [],
+        },
+      );
+    }
+    return xcodeConfig;
+  });
+}
+
 /** Lets the app load pictures from the plain-HTTP media server at `mediaUrl`. */
 module.exports = function withPlainHttpMedia(config, { mediaUrl }) {
   const host = mediaHost(mediaUrl);
 
-  // iOS: an exception for the media host alone, no arbitrary loads. Local networking stays
-  // allowed so a development build reaches its bundler.
-  const withMediaException = {
+  // iOS: an exception for the media host alone, no arbitrary loads, no local networking (Debug
+  // builds add it for their bundler, above).
+  const withMediaException = withDebugLocalNetworking({
     ...config,
     ios: {
       ...config.ios,
@@ -64,12 +108,11 @@ module.exports = function withPlainHttpMedia(config, { mediaUrl }) {
         ...config.ios?.infoPlist,
         NSAppTransportSecurity: {
           NSAllowsArbitraryLoads: false,
-          NSAllowsLocalNetworking: true,
           NSExceptionDomains: host ? { [host]: { NSExceptionAllowsInsecureHTTPLoads: true } } : {},
         },
       },
     },
-  };
+  });
 
   // Android: a network security config replaces the app-wide cleartext switch. Debug builds get
   // one of their own that allows plain HTTP for the bundler.
@@ -91,3 +134,5 @@ module.exports = function withPlainHttpMedia(config, { mediaUrl }) {
     return manifestConfig;
   });
 };
+
+module.exports.LOCAL_NETWORKING_PHASE = LOCAL_NETWORKING_PHASE;

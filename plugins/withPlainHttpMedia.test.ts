@@ -67,7 +67,6 @@ describe('pictures from a plain-HTTP media server', () => {
       A: 1,
       NSAppTransportSecurity: {
         NSAllowsArbitraryLoads: false,
-        NSAllowsLocalNetworking: true,
         NSExceptionDomains: { 'media.vomaro.in': { NSExceptionAllowsInsecureHTTPLoads: true } },
       },
     });

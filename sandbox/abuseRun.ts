@@ -1,14 +1,19 @@
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { connect, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { rawRequest, requestText } from './rawHttp';
+import { HEADERS_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './server';
 import { DEMO_PASSWORD, SHOP } from './testSupport';
 
 // A bounded abuse run against a local sandbox on 127.0.0.1, in a process of its own with its test
 // controls on (so that the request log is kept): bad requests of every kind, refused 1 MB bodies,
 // 100 wrong sign-ins beside 1,900 cheap calls over 50 connections, and the sandbox's memory
-// (resident set) before and after.
+// (resident set) before and after. Then the bursts, once: the page under 200 wrong sign-ins at
+// once, memory after 200 sign-ins with huge push tokens, and slow and silent sockets against the
+// timeouts (this part takes about 45 s). It ends with a table of the bursts.
 //   npx tsx sandbox/abuseRun.ts [rounds]
 
 const ROUNDS = Math.max(1, Math.min(10, Number(process.argv[2] ?? 3) || 3));
@@ -20,9 +25,17 @@ const rssOf = (pid: number) => {
 };
 
 /** Starts `npm run sandbox` with controls on free ports; gives its address and process id. */
-function startSandboxProcess(): Promise<{ base: string; pid: number; stop: () => void }> {
+function startSandboxProcess(
+  webDir: string,
+): Promise<{ base: string; pid: number; stop: () => void }> {
   const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
-    env: { ...process.env, SANDBOX_CONTROLS: '1', SANDBOX_PORT: '0', SANDBOX_MEDIA_PORT: '0' },
+    env: {
+      ...process.env,
+      SANDBOX_CONTROLS: '1',
+      SANDBOX_PORT: '0',
+      SANDBOX_MEDIA_PORT: '0',
+      SANDBOX_WEB_DIR: webDir,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -115,8 +128,161 @@ function badRequests(host: string, token: string): [string, string][] {
   ];
 }
 
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** A web folder the size of the app's build: the page and a 2.5 MB script. */
+function makeWebDir(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'abuse-web-'));
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!DOCTYPE html><title>x</title>${'<p>x</p>'.repeat(200)}`,
+  );
+  writeFileSync(join(dir, 'app.js'), 'x'.repeat(2_500_000));
+  return dir;
+}
+
+/** Times of GET / one after another, in ms, until `until` settles (at least `count` of them). */
+async function pageTimes(base: string, count: number, until?: Promise<unknown>): Promise<number[]> {
+  let done = until === undefined;
+  void until?.finally(() => (done = true));
+  const times: number[] = [];
+  while (times.length < count || !done) {
+    const started = performance.now();
+    await (await fetch(`${base}/`)).arrayBuffer();
+    times.push(performance.now() - started);
+    if (times.length > 2000) break;
+  }
+  return times;
+}
+
+/** Opens sockets that send `text` and then, every `trickleMs`, one more byte. */
+function openSockets(base: string, count: number, text: string, trickleMs = 0) {
+  const { hostname, port } = new URL(base);
+  const sockets: Socket[] = [];
+  let open = 0;
+  for (let i = 0; i < count; i++) {
+    const socket = connect(Number(port), hostname, () => {
+      open += 1;
+      socket.write(text);
+    });
+    socket.on('error', () => undefined);
+    socket.resume();
+    socket.on('close', () => (open -= 1));
+    if (trickleMs > 0) {
+      const timer = setInterval(() => socket.writable && socket.write('x'), trickleMs);
+      socket.on('close', () => clearInterval(timer));
+    }
+    sockets.push(socket);
+  }
+  return { stillOpen: () => open, destroy: () => sockets.forEach((socket) => socket.destroy()) };
+}
+
+const wait = (msToWait: number) => new Promise((resolve) => setTimeout(resolve, msToWait));
+
+/** The burst, what was measured, the outcome in words, and whether it held. */
+type Row = [string, string, string, boolean];
+
+async function bursts(base: string, pid: number, reset: () => Promise<void>): Promise<Row[]> {
+  const rows: Row[] = [];
+  const signIn = (name: string, password: string, pushToken: string | null) =>
+    fetch(`${base}/api-seller/signin`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ Username: name, Password: password, FCMToken: pushToken }),
+    }).then((answer) => answer.status);
+
+  // 1. GET / idle, and while 200 wrong sign-ins (known and unknown names) arrive at once.
+  await reset();
+  await pageTimes(base, 10);
+  const idle = median(await pageTimes(base, 30));
+  const wrong = Promise.all(
+    Array.from({ length: 200 }, (_, i) =>
+      signIn(i % 2 ? SHOP : `nobody${i}@vomaro.test`, 'wrong', null),
+    ),
+  );
+  const during = await pageTimes(base, 10, wrong);
+  const statuses = await wrong;
+  const throttled = statuses.filter((status) => status === 429).length;
+  rows.push([
+    'GET / under 200 parallel wrong sign-ins',
+    `idle median ${ms(idle)}; during: median ${ms(median(during))}, slowest ${ms(Math.max(...during))} (${during.length} loads); ${throttled} of 200 sign-ins throttled (429)`,
+    median(during) <= 3 * idle ? 'within 3× idle' : 'over 3× idle',
+    median(during) <= 3 * idle,
+  ]);
+
+  // 2. 200 sign-ins with a 1 MB push token, then 200 with a 4 KB one (the largest taken).
+  await reset();
+  // Memory kept shows as growth from one batch to the next; the first batch only brings the heap
+  // up to the size such bodies need while they are read.
+  const huge = 'x'.repeat(1_000_000);
+  const largest = Array.from({ length: 200 }, (_, i) => `${i}`.padEnd(4096, 'x'));
+  const hugeStatuses = new Set<number>();
+  const batch = async () => {
+    for (let i = 0; i < 200; i += 20) {
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, () => signIn(SHOP, DEMO_PASSWORD, huge)),
+      );
+      answers.forEach((status) => hugeStatuses.add(status));
+    }
+    for (let i = 0; i < 200; i += 20) {
+      await Promise.all(
+        largest.slice(i, i + 20).map((token) => signIn(SHOP, DEMO_PASSWORD, token)),
+      );
+    }
+  };
+  const before = rssOf(pid);
+  await batch();
+  const afterFirst = rssOf(pid);
+  await batch();
+  const afterSecond = rssOf(pid);
+  const devices = (
+    (await (await fetch(`${base}/sandbox/state?seller=${encodeURIComponent(SHOP)}`)).json()) as {
+      Data: { Devices: string[] };
+    }
+  ).Data.Devices.length;
+  const flat = afterSecond - afterFirst <= 15;
+  rows.push([
+    'memory after 200 sign-ins with a 1 MB push token (and 200 with 4 KB), twice',
+    `rss ${before} MB before, ${afterFirst} MB after the first batch, ${afterSecond} MB after the second; 1 MB tokens answered ${[...hugeStatuses].join(', ')}; devices kept: ${devices}`,
+    flat ? 'flat' : 'grew',
+    flat,
+  ]);
+
+  // 3. 300 sockets that trickle a body that never ends, and 100 that send nothing.
+  const slow = openSockets(
+    base,
+    300,
+    `POST /api-seller/search HTTP/1.1\r\nHost: ${new URL(base).host}\r\nContent-Length: 100000\r\n\r\n{`,
+    2000,
+  );
+  const silent = openSockets(base, 100, '');
+  await wait(1000);
+  const openAtStart = [slow.stillOpen(), silent.stillOpen()];
+  await wait(HEADERS_TIMEOUT_MS + 2000);
+  const silentLeft = silent.stillOpen();
+  await wait(REQUEST_TIMEOUT_MS - HEADERS_TIMEOUT_MS + 2000);
+  const slowLeft = slow.stillOpen();
+  slow.destroy();
+  silent.destroy();
+  rows.push([
+    `100 silent sockets (headers time-out ${HEADERS_TIMEOUT_MS / 1000} s)`,
+    `${openAtStart[1]} open at 1 s, ${silentLeft} open at ${HEADERS_TIMEOUT_MS / 1000 + 3} s`,
+    silentLeft === 0 ? 'closed' : 'left open',
+    silentLeft === 0,
+  ]);
+  rows.push([
+    `300 slow-body sockets, a byte every 2 s (request time-out ${REQUEST_TIMEOUT_MS / 1000} s)`,
+    `${openAtStart[0]} open at 1 s, ${slowLeft} open at ${REQUEST_TIMEOUT_MS / 1000 + 5} s`,
+    slowLeft === 0 ? 'closed' : 'left open',
+    slowLeft === 0,
+  ]);
+  return rows;
+}
+
 async function main() {
-  const sandbox = await startSandboxProcess();
+  const webDir = makeWebDir();
+  const sandbox = await startSandboxProcess(webDir);
   const base = sandbox.base;
   const host = new URL(base).host;
   const signIn = (password: string, name = SHOP) =>
@@ -188,14 +354,23 @@ async function main() {
     );
   }
   const after = rssOf(sandbox.pid);
+  const reset = async () => {
+    await fetch(`${base}/sandbox/reset`, { method: 'POST' });
+  };
+  const rows = await bursts(base, sandbox.pid, reset);
   sandbox.stop();
+  rmSync(webDir, { recursive: true, force: true });
   console.log(
     `bad requests tried: ${tried} (${outOfForm} answered outside the envelope); ` +
       `load: ${requests} requests (300 × 1 MB refused, 100 wrong sign-ins beside 1,900 calls per round); ` +
       `slowest cheap call ${Math.round(slowestCheap)} ms`,
   );
   console.log(`sandbox memory (resident set) before: ${before} MB; after: ${after} MB`);
-  process.exitCode = outOfForm === 0 ? 0 : 1;
+  console.log('\n| burst | measured | outcome |\n| --- | --- | --- |');
+  for (const [burst, measured, outcome] of rows)
+    console.log(`| ${burst} | ${measured} | ${outcome} |`);
+  const burstsHeld = rows.every(([, , , held]) => held);
+  process.exitCode = outOfForm === 0 && burstsHeld ? 0 : 1;
 }
 
 main().catch((error: unknown) => {

@@ -4,6 +4,7 @@ import { checkBody, checkHeaders } from './checks';
 import { findOperation, type OperationName } from './contract';
 import type { FaultTable } from './controls';
 import type { RequestLog } from './requestLog';
+import type { SignInLimiter } from './signInLimiter';
 import type { Outcome, SandboxState } from './state';
 
 // Every request under /api-seller/ passes here: it is logged, meets any fault waiting for its path,
@@ -14,7 +15,11 @@ export interface ApiDeps {
   faults: FaultTable;
   /** Kept only while the test controls are on. */
   log?: RequestLog;
+  limiter: SignInLimiter;
 }
+
+/** The longest push token taken at sign-in; a real one is a few hundred characters. */
+export const PUSH_TOKEN_MAX_LENGTH = 4096;
 
 type Body = Record<string, unknown>;
 
@@ -154,6 +159,8 @@ export async function handleApi(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<unknown> {
+  // Answers carry orders, customers and delivery boys: no browser or proxy may keep one.
+  reply.header('Cache-Control', 'no-store');
   const path = request.url.split('?')[0] ?? '';
   const text = typeof request.body === 'string' ? request.body : '';
   deps.log?.add(request.method, path, request.headers, text);
@@ -215,15 +222,30 @@ export async function handleApi(
     body = checked.body;
   }
 
+  if (operation.name === 'signin') {
+    const pushToken = typeof body.FCMToken === 'string' ? body.FCMToken : null;
+    if (pushToken !== null && pushToken.length > PUSH_TOKEN_MAX_LENGTH) {
+      return fail(400, `Member FCMToken must be at most ${PUSH_TOKEN_MAX_LENGTH} characters`);
+    }
+    const turn = deps.limiter.begin(String(body.Username), request.ip);
+    if (!turn.allowed) {
+      reply.header('Retry-After', String(turn.retryAfterSeconds));
+      return fail(
+        429,
+        `Too many sign-in attempts. Please try again in ${turn.retryAfterSeconds} seconds`,
+      );
+    }
+    const outcome = await deps.state.signIn(
+      String(body.Username),
+      String(body.Password),
+      pushToken,
+    );
+    turn.settle(outcome.ok);
+    return reply.code(200).send(envelope(outcome));
+  }
+
   try {
-    const outcome =
-      operation.name === 'signin'
-        ? await deps.state.signIn(
-            String(body.Username),
-            String(body.Password),
-            typeof body.FCMToken === 'string' ? body.FCMToken : null,
-          )
-        : answer(deps.state, operation.name, seller ?? '', body);
+    const outcome = answer(deps.state, operation.name, seller ?? '', body);
     return reply.code(200).send(envelope(outcome));
   } catch (error) {
     if (error instanceof RequestFault) return fail(400, error.message);

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isLoopbackOrigin } from './hostCheck';
 import { largeShopSizeError, seedLargeShop } from './largeShop';
 import type { PushRelay } from './pushRelay';
 import type { RequestLog } from './requestLog';
@@ -43,6 +44,31 @@ export interface ControlDeps {
   relay: PushRelay;
   faults: FaultTable;
   log: RequestLog;
+  /** Cleared by a reset, so that a run of tests never throttles its own sign-ins. */
+  limiter: { clear(): void };
+}
+
+/**
+ * Why a request may not use the controls, or null. A page on another site may send a POST here
+ * (a form, or a fetch without CORS), but only as text or a form, and always with its Origin: the
+ * controls take JSON alone, from no page but one on this machine.
+ */
+function controlRefusal(request: FastifyRequest): { status: number; message: string } | null {
+  const origin = request.headers.origin;
+  if (origin !== undefined && !isLoopbackOrigin(origin)) {
+    return { status: 403, message: `The test controls do not answer pages of ${origin}` };
+  }
+  const type = request.headers['content-type'];
+  const hasBody =
+    request.headers['transfer-encoding'] !== undefined ||
+    (request.headers['content-length'] ?? '0') !== '0';
+  if (
+    (hasBody || type !== undefined) &&
+    type?.split(';')[0]?.trim().toLowerCase() !== 'application/json'
+  ) {
+    return { status: 415, message: 'The test controls take a body of type application/json only' };
+  }
+  return null;
 }
 
 function parseControlBody(request: FastifyRequest): Record<string, unknown> | string {
@@ -88,13 +114,20 @@ function readFault(body: Record<string, unknown>): Fault | string {
 }
 
 export function registerControls(app: FastifyInstance, deps: ControlDeps): void {
-  const { state, simulator, relay, faults, log } = deps;
+  const { state, simulator, relay, faults, log, limiter } = deps;
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/sandbox/')) return;
+    const refusal = controlRefusal(request);
+    if (refusal) return fail(reply, refusal.status, refusal.message);
+  });
 
   app.post('/sandbox/reset', async () => {
     state.reset();
     relay.start();
     faults.clear();
     log.clear();
+    limiter.clear();
     return { Success: true, Message: 'Sandbox reset' };
   });
 

@@ -20,3 +20,10 @@ export function isServedHost(host: string | undefined, configured?: string): boo
   if (name === null) return false;
   return LOOPBACK_NAMES.includes(name) || (!!configured && name === configured.toLowerCase());
 }
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+
+/** A page on this machine: what CORS and the test controls admit. */
+export function isLoopbackOrigin(origin: string): boolean {
+  return LOOPBACK_ORIGIN.test(origin);
+}

@@ -1,6 +1,7 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerOptions } from 'node:http';
 
 import { fixtures } from './fixtures';
+import { isServedHost } from './hostCheck';
 import { colourOf, squarePng } from './png';
 
 // The media server: one generated picture per product and category of the seed data, under the
@@ -41,17 +42,44 @@ export function mediaAnswer(rawUrl: string): MediaAnswer {
   return { status: 200, body: squarePng(colourOf(name)), type: 'image/png' };
 }
 
-export function createMediaServer(): Server {
-  return createServer((request, response) => {
-    const answer =
-      request.method === 'GET' || request.method === 'HEAD'
+const hasBody = (request: IncomingMessage) =>
+  request.headers['transfer-encoding'] !== undefined ||
+  (request.headers['content-length'] ?? '0') !== '0';
+
+const text = (status: number, body: string): MediaAnswer => ({
+  status,
+  body,
+  type: 'text/plain; charset=utf-8',
+});
+
+/**
+ * The media server, with the seller service's timeouts. Like the service it answers only requests
+ * addressed to it by a loopback name (or the configured host name), so a rebinding page cannot
+ * read it.
+ */
+export function createMediaServer(
+  hostName?: string,
+  timeouts: Pick<ServerOptions, 'headersTimeout' | 'requestTimeout' | 'keepAliveTimeout'> &
+    Pick<ServerOptions, 'connectionsCheckingInterval'> = {},
+  idleTimeoutMs = 0,
+): Server {
+  const server = createServer(timeouts, (request, response) => {
+    const answer = !isServedHost(request.headers.host, hostName)
+      ? text(421, `Host ${String(request.headers.host)} is not served here`)
+      : request.method === 'GET' || request.method === 'HEAD'
         ? mediaAnswer(request.url ?? '/')
-        : { status: 405, body: 'Method not allowed', type: 'text/plain; charset=utf-8' };
+        : text(405, 'Method not allowed');
     response.writeHead(answer.status, {
       'Content-Type': answer.type,
       'Content-Length': Buffer.byteLength(answer.body),
       'Cache-Control': 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+      ...(answer.status === 405 ? { Allow: 'GET, HEAD' } : {}),
+      // Pictures take no body; one that is sent (and may never end) is not waited for.
+      ...(hasBody(request) ? { Connection: 'close' } : {}),
     });
     response.end(request.method === 'HEAD' ? undefined : answer.body);
   });
+  if (idleTimeoutMs > 0) server.setTimeout(idleTimeoutMs, (socket) => socket.destroy());
+  return server;
 }

@@ -1,4 +1,4 @@
-import { LOG_SIZE, LOGGED_BODY_BYTES, RequestLog } from './requestLog';
+import { LOG_SIZE, LOGGED_BODY_BYTES, RequestLog, loggedToken } from './requestLog';
 import { startSandbox } from './server';
 import { call } from './testSupport';
 
@@ -33,10 +33,28 @@ describe('the request log', () => {
     ['{"Password":"demo1234", "Username": "cut sh', '{"Password":"***", "Username": "cut sh'],
     ['{"Password":"demo12', '{"Password":"***"'],
     ['{"Region":"Kakkanad"}', '{"Region":"Kakkanad"}'],
+    ['{"Username":"a","Password":demo1234}', '{"Username":"a","***'],
+    ['{"Username":"a","password":"demo1234"', '{"Username":"a","***'],
+    ['{"\\u0050assword":"demo1234"', '{"***'],
+    ['Username=a&Password=demo1234', 'Username=a&***'],
+    ['{"Password":"x","Password":demo1234', '{"Password":"***","***'],
   ])('writes the password of %s as "***"', (body, logged) => {
     const log = new RequestLog();
     log.add('POST', '/api-seller/signin', {}, body);
     expect(log.list()[0]!.body).toBe(logged);
+  });
+
+  it.each([
+    ['a token', '3f9a1c0d7e6b5a4c3f9a1c0d7e6b5a4c3f9a1c0d7e6b5a4c'],
+    ['a token with a scheme word', 'Bearer 3f9a1c0d7e6b5a4c3f9a1c0d7e6b5a4c'],
+  ])('shows %s cut short, yet tells it from any other', (_what, token) => {
+    const log = new RequestLog();
+    log.add('POST', '/api-seller/seller-data', { authorization: token }, '');
+    log.add('POST', '/api-seller/seller-data', { authorization: token + '0' }, '');
+    const [first, second] = log.list().map((entry) => String(entry.headers.authorization));
+    expect(first).toBe(loggedToken(token));
+    expect(first).not.toContain(token.slice(0, 7));
+    expect(second).not.toBe(first);
   });
 
   it('is not kept at all while the test controls are off', async () => {

@@ -1,8 +1,9 @@
+import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 // The test controls' log of the requests that reached /api-seller/. It is a ring of the latest
 // requests with their bodies cut short, so that no stream of requests can grow the process, and
-// a password never comes back out of it.
+// neither a password nor a usable token ever comes back out of it.
 
 export interface LoggedRequest {
   method: string;
@@ -17,6 +18,34 @@ const HIDDEN = '***';
 
 const PASSWORD_MEMBER = /("Password"\s*:\s*)"(?:[^"\\]|\\.)*"?/g;
 
+// Where a body that is not JSON may begin to say a password: the word in any case, or an escape
+// that could spell it.
+const PASSWORD_HINT = /password|\\u/i;
+const TOKEN_SHOWN = 6;
+
+/**
+ * A token as the log shows it: its first characters and a short digest, enough to tell which
+ * token a request carried (tests compare it with `loggedToken` of the one they expect), too
+ * little to use it.
+ */
+export function loggedToken(token: string): string {
+  if (token === '') return '';
+  const digest = createHash('sha256').update(token).digest('hex').slice(0, 12);
+  return `${token.slice(0, TOKEN_SHOWN)}… sha256:${digest}`;
+}
+
+const HIDDEN_MEMBER = /"Password"\s*:\s*"\*\*\*"/g;
+
+/**
+ * A body that is not JSON, its quoted passwords already hidden: everything from where another
+ * password might begin (unquoted, in lower case, spelt with escapes) is hidden too.
+ */
+function hideFromPasswordHint(text: string): string {
+  const unhidden = text.replace(HIDDEN_MEMBER, (member) => ' '.repeat(member.length));
+  const at = unhidden.search(PASSWORD_HINT);
+  return at < 0 ? text : text.slice(0, at) + HIDDEN;
+}
+
 /** The body text as sent, with the value of every "Password" member written as "***". */
 function hidePasswords(body: string): string {
   const hidden = body.replace(PASSWORD_MEMBER, `$1"${HIDDEN}"`);
@@ -30,7 +59,8 @@ function hidePasswords(body: string): string {
       }
     }
   } catch {
-    // Not JSON: what the text search found is all there is.
+    // Not JSON: the text search may have missed a password written some other way.
+    return hideFromPasswordHint(hidden);
   }
   return hidden;
 }
@@ -51,7 +81,10 @@ export class RequestLog {
   constructor(private readonly size = LOG_SIZE) {}
 
   add(method: string, path: string, headers: IncomingHttpHeaders, body: string): void {
-    this.entries.push({ method, path, headers: { ...headers }, body: cut(hidePasswords(body)) });
+    const shown = { ...headers };
+    if (typeof shown.authorization === 'string')
+      shown.authorization = loggedToken(shown.authorization);
+    this.entries.push({ method, path, headers: shown, body: cut(hidePasswords(body)) });
     if (this.entries.length > this.size) this.entries.splice(0, this.entries.length - this.size);
   }
 

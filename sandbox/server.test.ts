@@ -1,3 +1,4 @@
+import { loggedToken } from './requestLog';
 import { startSandbox, type Sandbox } from './server';
 import type { OrderRecord } from './state';
 import {
@@ -582,6 +583,7 @@ describe('push relay', () => {
       );
       const placed = await fetch(`${base}/sandbox/orders`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ seller: SHOP }),
       });
       const order = ((await placed.json()) as { Data: OrderRecord }).Data;
@@ -597,13 +599,18 @@ describe('push relay', () => {
       // The other device heard nothing; a message sent to it alone arrives as the first one.
       const sent = await fetch(`${base}/sandbox/push`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ device: 'device-other' }),
       });
       expect(await sent.json()).toEqual({ Success: true, Data: { delivered: 1 } });
       await otherDevice.until('event: push');
       expect(otherDevice.text().match(/event: push/g)).toHaveLength(1);
 
-      const all = await fetch(`${base}/sandbox/push`, { method: 'POST', body: '{}' });
+      const all = await fetch(`${base}/sandbox/push`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
       expect(await all.json()).toEqual({ Success: true, Data: { delivered: 2 } });
     } finally {
       shopDevice.close();
@@ -613,7 +620,11 @@ describe('push relay', () => {
 
   it('stops as in an outage and starts again; a reset starts it too', async () => {
     const control = (path: string, body: unknown) =>
-      fetch(`${base}/sandbox/${path}`, { method: 'POST', body: JSON.stringify(body) });
+      fetch(`${base}/sandbox/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     await signIn(base, SHOP, 'device-outage');
     const before = await listen('device-outage');
     try {
@@ -639,6 +650,7 @@ describe('push relay', () => {
   it('takes "push" on a new order only as true or false', async () => {
     const placed = await fetch(`${base}/sandbox/orders`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ seller: SHOP, push: 'no' }),
     });
     expect(placed.status).toBe(400);
@@ -692,7 +704,7 @@ describe('test controls', () => {
     expect(log.Data[1]).toEqual(
       expect.objectContaining({
         body: '{"Status":1}',
-        headers: expect.objectContaining({ authorization: token }),
+        headers: expect.objectContaining({ authorization: loggedToken(token) }),
       }),
     );
   });
@@ -703,6 +715,7 @@ describe('test controls', () => {
   ])('makes the next call fail as asked: %j', async (fault, status, message) => {
     await fetch(`${base}/sandbox/faults`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/api-seller/seller-data', times: 1, ...fault }),
     });
     const token = await signIn(base, SHOP);
@@ -715,6 +728,7 @@ describe('test controls', () => {
     const fault = (body: Record<string, unknown>) =>
       fetch(`${base}/sandbox/faults`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ path: '/api-seller/new-orders', ...body }),
       });
     const token = await signIn(base, SHOP);
@@ -751,6 +765,7 @@ describe('test controls', () => {
     const before = (await stateOf(SHOP)).Orders.length;
     const response = await fetch(`${base}/sandbox/orders`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ seller: SHOP }),
     });
     expect([response.status, ((await response.json()) as { Message: string }).Message]).toEqual([
@@ -763,6 +778,7 @@ describe('test controls', () => {
   it('refuses a fault it does not know', async () => {
     const response = await fetch(`${base}/sandbox/faults`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/api-seller/catlist', kind: 'explode' }),
     });
     expect(response.status).toBe(400);

@@ -4,13 +4,16 @@ import type { OutgoingHttpHeaders } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { handleApi } from './api';
-import { isServedHost } from './hostCheck';
+import { findOperation } from './contract';
+import { isLoopbackOrigin, isServedHost } from './hostCheck';
 import { FaultTable, registerControls } from './controls';
 import { createMediaServer } from './media';
 import { PushRelay } from './pushRelay';
 import { RequestLog } from './requestLog';
+import { SignInLimiter } from './signInLimiter';
 import { CustomerSimulator } from './simulator';
 import { SandboxState } from './state';
+import { webPageHeaders } from './pageHeaders';
 import { gzippedWebFile } from './webCompression';
 import { RESERVED_PREFIXES, webAnswer } from './webDir';
 
@@ -34,6 +37,8 @@ export interface SandboxOptions {
   hostName?: string;
   /** The time zone of the marketplace's calendar days (IANA name); the machine's by default. */
   timeZone?: string;
+  /** Shorter timeouts, for tests. */
+  timeouts?: SandboxTimeouts;
 }
 
 export interface Sandbox {
@@ -48,10 +53,51 @@ export interface Sandbox {
 }
 
 const HOST = '127.0.0.1';
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
 
-export function isLoopbackOrigin(origin: string): boolean {
-  return LOOPBACK_ORIGIN.test(origin);
+export { isLoopbackOrigin };
+
+// A client must send its request line and headers within HEADERS_TIMEOUT_MS of connecting (or of
+// its previous answer) and its whole request within REQUEST_TIMEOUT_MS; a socket that stays
+// silent for IDLE_TIMEOUT_MS is closed. Slow or silent sockets cannot pile up. The push relay's
+// streams are exempt from the last: they are meant to stay open.
+export const HEADERS_TIMEOUT_MS = 10_000;
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const IDLE_TIMEOUT_MS = 130_000;
+const KEEP_ALIVE_TIMEOUT_MS = 5_000;
+const TIMEOUT_CHECK_EVERY_MS = 1_000;
+export interface SandboxTimeouts {
+  headersMs: number;
+  requestMs: number;
+  idleMs: number;
+}
+const DEFAULT_TIMEOUTS: SandboxTimeouts = {
+  headersMs: HEADERS_TIMEOUT_MS,
+  requestMs: REQUEST_TIMEOUT_MS,
+  idleMs: IDLE_TIMEOUT_MS,
+};
+
+/** Node's own server settings for the timeouts. */
+function nodeTimeouts(timeouts: SandboxTimeouts) {
+  return {
+    headersTimeout: timeouts.headersMs,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: Math.min(KEEP_ALIVE_TIMEOUT_MS, timeouts.headersMs),
+    connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_EVERY_MS, timeouts.headersMs),
+  };
+}
+
+/** The methods a path answers to, or null for a path the sandbox does not know. */
+function methodsOf(path: string, webDir: string | undefined, controls: readonly string[]) {
+  const operation = findOperation(path);
+  if (operation) return operation.method;
+  if (path === '/push/events') return 'GET';
+  const control = controls.find((entry) => entry.endsWith(' ' + path));
+  if (control) return control.split(' ')[0]!;
+  return servedFromWebFolder(path, webDir) ? 'GET' : null;
+}
+
+function servedFromWebFolder(path: string, webDir: string | undefined): boolean {
+  return !!webDir && !RESERVED_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
 function envelope(reply: FastifyReply, status: number, message: string) {
@@ -65,12 +111,28 @@ function answerMalformedRequest(error: Error & { code?: string }, socket: Socket
     return;
   }
   const tooLarge = error.code === 'HPE_HEADER_OVERFLOW';
-  const body = JSON.stringify({
-    Success: false,
-    Message: tooLarge ? 'Request headers too large' : 'Malformed request',
-  });
+  const tooSlow = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+  const [status, message] = tooLarge
+    ? ['431 Request Header Fields Too Large', 'Request headers too large']
+    : tooSlow
+      ? ['408 Request Timeout', 'Request not received in time']
+      : ['400 Bad Request', 'Malformed request'];
+  const body = JSON.stringify({ Success: false, Message: message });
   socket.end(
-    `HTTP/1.1 ${tooLarge ? '431 Request Header Fields Too Large' : '400 Bad Request'}\r\n` +
+    `HTTP/1.1 ${status}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+      'Connection: close\r\n\r\n' +
+      body,
+  );
+}
+
+/** The answer to CONNECT, in the service's form; the sandbox is no proxy. */
+function answerConnect(socket: Socket): void {
+  const body = JSON.stringify({ Success: false, Message: 'Method CONNECT is not allowed' });
+  socket.end(
+    'HTTP/1.1 405 Method Not Allowed\r\n' +
+      'Allow: GET, POST\r\n' +
       'Content-Type: application/json; charset=utf-8\r\n' +
       `Content-Length: ${Buffer.byteLength(body)}\r\n` +
       'Connection: close\r\n\r\n' +
@@ -84,16 +146,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const simulator = new CustomerSimulator(state, relay);
   const faults = new FaultTable();
   const log = options.controls ? new RequestLog() : undefined;
+  const limiter = new SignInLimiter();
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
 
   const common = {
     forceCloseConnections: true,
     exposeHeadRoutes: false,
+    connectionTimeout: timeouts.idleMs,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: nodeTimeouts(timeouts).keepAliveTimeout,
     // Requests the framework cannot read get the service's error form too.
     clientErrorHandler: answerMalformedRequest,
     frameworkErrors: (error: Error, _request: unknown, reply: FastifyReply) =>
       envelope(reply, 400, `Malformed request: ${error.message}`),
     // Without Host the request is refused by the Host check below, in the service's form.
-    http: { requireHostHeader: false },
+    http: { requireHostHeader: false, ...nodeTimeouts(timeouts) },
   } as const;
   const app: FastifyInstance = options.tls
     ? (Fastify({
@@ -130,7 +197,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.route({
     method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'],
     url: '/api-seller/*',
-    handler: (request, reply) => handleApi({ state, faults, log }, request, reply),
+    handler: (request, reply) => handleApi({ state, faults, log, limiter }, request, reply),
   });
 
   app.get('/push/events', (request, reply) => {
@@ -145,6 +212,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (value !== undefined) headers[name] = value;
     }
     reply.hijack();
+    request.raw.socket.setTimeout(0);
     reply.raw.writeHead(200, {
       ...headers,
       'Content-Type': 'text/event-stream',
@@ -154,17 +222,36 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     relay.listen(device, reply.raw);
   });
 
-  if (log) registerControls(app, { state, simulator, relay, faults, log });
+  // Every control's method and path, for the 405 of another method.
+  const controlRoutes: string[] = [];
+  app.addHook('onRoute', (route) => {
+    if (route.url.startsWith('/sandbox/'))
+      controlRoutes.push(`${String(route.method)} ${route.url}`);
+  });
+  if (log) registerControls(app, { state, simulator, relay, faults, log, limiter });
+
+  let pageHeaders: Record<string, string> = {};
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
-    const reserved = RESERVED_PREFIXES.some((prefix) => path.startsWith(prefix));
-    if (options.webDir && request.method === 'GET' && !reserved) {
+    const allowed = methodsOf(path, options.webDir, controlRoutes);
+    if (allowed && request.method !== allowed) {
+      // Methods the routes do not list (TRACE, PROPFIND and the like) end up here too.
+      if (path.startsWith('/api-seller/')) reply.header('Cache-Control', 'no-store');
+      reply.header('Allow', allowed);
+      return envelope(
+        reply,
+        405,
+        `Method ${request.method} is not allowed on ${path}; use ${allowed}`,
+      );
+    }
+    if (options.webDir && servedFromWebFolder(path, options.webDir)) {
       const found = await webAnswer(options.webDir, request.url);
       if (found.status === 200) {
         const gzipped = gzippedWebFile(found, request.headers['accept-encoding']);
         reply
           .type(found.type)
+          .headers(pageHeaders)
           .header('Vary', 'Accept-Encoding')
           .header('Cache-Control', found.cacheControl);
         return gzipped
@@ -178,8 +265,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   await app.listen({ host: HOST, port: options.port ?? 0 });
   const servicePort = (app.server.address() as AddressInfo).port;
+  // CONNECT is no request for a path: Node hands it over apart, and would drop it unanswered.
+  app.server.on('connect', (_request, socket: Socket) => answerConnect(socket));
 
-  const media = createMediaServer();
+  const media = createMediaServer(options.hostName, nodeTimeouts(timeouts), timeouts.idleMs);
   try {
     await new Promise<void>((resolve, reject) => {
       media.once('error', reject);
@@ -190,6 +279,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     throw error;
   }
   const mediaPort = (media.address() as AddressInfo).port;
+  pageHeaders = webPageHeaders(servicePort, mediaPort, options.hostName);
 
   if (options.orderEverySeconds && options.orderEverySeconds > 0) {
     simulator.start(options.orderEverySeconds);

@@ -62,11 +62,11 @@ export class CustomerSimulator {
    * from any other shop is a mistake of the caller's.
    */
   placeOrder(seller: string, announce = true): OrderRecord {
-    const snapshot = this.state.snapshot(seller);
-    if (!snapshot) throw new Error(`No seller ${seller}`);
+    // The region is read directly: a snapshot would copy the whole shop for each order.
+    const region = this.state.regionOf(seller);
     const refused = this.state.whyNoOrders(seller);
     if (refused) throw new Error(refused);
-    const record = this.state.placeOrder(seller, this.request(seller, snapshot.Region));
+    const record = this.state.placeOrder(seller, this.request(seller, region));
     if (announce) for (const device of this.state.devicesOf(seller)) this.relay.send(device);
     return record;
   }

@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { operations, type OperationName } from './contract';
+import { startSandbox, type Sandbox } from './server';
 
 // Helpers for the sandbox's own tests: calls shaped exactly as the app sends them.
 
@@ -106,4 +107,21 @@ export function localDayOffset(days: number): string {
 /** The machine's calendar day of a time the sandbox sent. */
 export function localDayOf(iso: string): string {
   return dayText(new Date(iso));
+}
+
+/**
+ * One sandbox with its test controls for the whole test file, reset to the seed data before each
+ * test. Read `sandbox` and `base` inside the tests, once it has started.
+ */
+export function sandboxPerFile(): { sandbox: Sandbox; base: string } {
+  const shared = {} as { sandbox: Sandbox; base: string };
+  beforeAll(async () => {
+    shared.sandbox = await startSandbox({ controls: true });
+    shared.base = shared.sandbox.serviceUrl;
+  });
+  afterAll(() => shared.sandbox.close());
+  beforeEach(async () => {
+    await fetch(`${shared.base}/sandbox/reset`, { method: 'POST' });
+  });
+  return shared;
 }

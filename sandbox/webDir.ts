@@ -1,8 +1,13 @@
-import { readFile, stat } from 'node:fs/promises';
+import { readFileSync, statSync } from 'node:fs';
 import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 
 // Serves the app's web build from a folder: the file asked for, else index.html so the app's own
 // routes load in the browser. Paths that would leave the folder are refused.
+//
+// Files are answered from memory. Reading them per request would queue behind every sign-in's
+// password hash in Node's thread pool (a burst of sign-ins would hold the page up); instead a
+// file is read once, and again only when its size or time of change (one quick look, off the
+// pool) says it was rebuilt.
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -47,12 +52,20 @@ export type WebAnswer =
   | { status: 200; file: string; type: string; cacheControl: string; body: Buffer }
   | { status: 400 | 404; message: string };
 
-async function isFile(file: string): Promise<boolean> {
-  try {
-    return (await stat(file)).isFile();
-  } catch {
-    return false;
+const kept = new Map<string, { size: number; changedMs: number; body: Buffer }>();
+
+/** The file's contents, from memory unless it changed; null when it is no file. */
+function fileBody(file: string): Buffer | null {
+  const info = statSync(file, { throwIfNoEntry: false });
+  if (!info?.isFile()) {
+    kept.delete(file);
+    return null;
   }
+  const known = kept.get(file);
+  if (known && known.size === info.size && known.changedMs === info.mtimeMs) return known.body;
+  const body = readFileSync(file);
+  kept.set(file, { size: info.size, changedMs: info.mtimeMs, body });
+  return body;
 }
 
 export async function webAnswer(webDir: string, rawUrl: string): Promise<WebAnswer> {
@@ -71,13 +84,15 @@ export async function webAnswer(webDir: string, rawUrl: string): Promise<WebAnsw
   const inside = relative(root, file);
   if (inside.startsWith('..') || isAbsolute(inside)) return { status: 400, message: 'Bad path' };
 
-  const chosen = inside !== '' && (await isFile(file)) ? file : join(root, 'index.html');
-  if (!(await isFile(chosen))) return { status: 404, message: `No ${path} in the web folder` };
+  const asked = inside !== '' ? fileBody(file) : null;
+  const chosen = asked ? file : join(root, 'index.html');
+  const body = asked ?? fileBody(chosen);
+  if (!body) return { status: 404, message: `No ${path} in the web folder` };
   return {
     status: 200,
     file: chosen,
     type: contentTypeOf(chosen),
     cacheControl: cacheControlOf(chosen),
-    body: await readFile(chosen),
+    body,
   };
 }

@@ -88,7 +88,8 @@ const atMost = (value: number, limit: number, text: string): Goal => ({
 
 const verdict = (goal?: Goal) => (goal?.met === undefined ? '' : goal.met ? 'met' : 'NOT MET');
 
-function printTable(header: string[], rows: string[][]) {
+function printTable(header: string[], shortRows: string[][]) {
+  const rows = shortRows.map((row) => header.map((_, i) => row[i] ?? ''));
   const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i]!.length)));
   const line = (row: string[]) =>
     `| ${row.map((cell, i) => cell.padEnd(widths[i]!)).join(' | ')} |`;
@@ -630,6 +631,14 @@ async function main() {
     console.log('Building the release web form ...');
     await buildWeb(webDir, sandbox.serviceUrl, sandbox.mediaUrl);
     const webGzip = gzipBytes(filesIn(join(webDir, '_expo', 'static', 'js', 'web'), '.js'));
+    // The page's own script tags; the parts the app fetches later (the signed-in screens during
+    // the splash, the packing slip and the CSV export when used) are not among them.
+    const firstScripts = [
+      ...readFileSync(join(webDir, 'index.html'), 'utf8').matchAll(
+        /<script[^>]*\ssrc="\/([^"]+)"/g,
+      ),
+    ].map((match) => join(webDir, match[1]!));
+    const firstVisitGzip = gzipBytes(firstScripts);
 
     let ratio: Awaited<ReturnType<typeof bundleRatio>> | undefined;
     let android: { app: number; bare: number } | undefined;
@@ -664,7 +673,7 @@ async function main() {
     }
 
     console.log('');
-    printLoad(load, ratio, android, webGzip, shops);
+    printLoad(load, ratio, android, { all: webGzip, first: firstVisitGzip }, shops);
     for (const cpu of CPU_RATES) printScale(cpu, shops.get(cpu)!);
     for (const line of ratio?.lines ?? []) console.log(`bundle-ratio.sh: ${line}`);
     console.log(`(${Math.round((Date.now() - started) / 1000)} s)`);
@@ -679,7 +688,7 @@ function printLoad(
   load: Map<CpuRate, Visits>,
   ratio: Awaited<ReturnType<typeof bundleRatio>> | undefined,
   android: { app: number; bare: number } | undefined,
-  webGzip: number,
+  webGzip: { all: number; first: number },
   shops: Map<CpuRate, ShopRun[][]>,
 ) {
   const rows: string[][] = [];
@@ -732,15 +741,8 @@ function printLoad(
       (value) => atMost(value, 1.1, '≤ 1.1× the bare app'),
     );
   }
-  rows.push([
-    'web bundle, every script, gzip -9',
-    'KB',
-    formatSample([webGzip], 'KB'),
-    '',
-    '',
-    '',
-    '',
-  ]);
+  rows.push(['web bundle, every script, gzip -9', 'KB', formatSample([webGzip.all], 'KB')]);
+  rows.push(["of it, the page's own scripts, gzip -9", 'KB', formatSample([webGzip.first], 'KB')]);
   if (ratio) {
     const release = ratio.release ?? NaN;
     const treeShaken = ratio.treeShaken ?? NaN;

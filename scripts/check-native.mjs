@@ -63,6 +63,10 @@ function makeScratchCopy() {
   }
   cpSync(join(root, 'plugins'), join(scratch, 'plugins'), { recursive: true });
   cpSync(join(root, 'app', 'assets'), join(scratch, 'app', 'assets'), { recursive: true });
+  // The config checks the service address by the app's own rule.
+  const addressRule = join('app', 'service', 'serviceAddressRule.js');
+  mkdirSync(join(scratch, 'app', 'service'));
+  cpSync(join(root, addressRule), join(scratch, addressRule));
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
   writeFileSync(join(scratch, 'google-services.json'), JSON.stringify(fakeGoogleServices));
   writeFileSync(join(scratch, 'GoogleService-Info.plist'), fakeServiceInfo);
@@ -115,6 +119,7 @@ async function generatedFiles() {
       read(...android, 'res', 'xml', 'network_security_config.xml'),
     ),
     infoPlist: plist.parse(read('ios', 'VomaroSeller', 'Info.plist')),
+    xcodeProject: read('ios', 'VomaroSeller.xcodeproj', 'project.pbxproj'),
     mediaUrl,
   };
 }
@@ -128,7 +133,8 @@ const checks = [
     'Android asks only for the permissions the app uses',
     rules.androidPermissionFaults(files.manifest),
   ],
-  ['iOS asks for no microphone', rules.iosPermissionFaults(files.infoPlist)],
+  ['iOS asks for no microphone and no Face ID', rules.iosPermissionFaults(files.infoPlist)],
+  ['iOS allows local networking in Debug builds alone', rules.localNetworkingFaults(files)],
   ['release builds speak plain HTTP to the media host alone', rules.cleartextFaults(files)],
   ['pushes Android draws go to the orders channel', rules.orderChannelFaults(files)],
   ['the order sound ships in res/raw and the iOS bundle', rules.orderSoundFaults(files)],

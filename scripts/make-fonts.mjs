@@ -22,7 +22,7 @@ const glyphModule = join(root, 'app', 'ui', 'icons', 'glyphMaps.ts');
 const USED_ICONS = {
   AntDesign: ['calendar', 'enter', 'left', 'search'],
   Entypo: ['chevron-small-down', 'menu'],
-  Feather: ['eye', 'eye-off', 'phone-call', 'smartphone'],
+  Feather: ['download', 'eye', 'eye-off', 'phone-call', 'printer', 'smartphone'],
   FontAwesome: ['address-book-o', 'file-o', 'home', 'info', 'rupee', 'user'],
   Ionicons: ['chevron-forward'],
   MaterialCommunityIcons: ['email', 'lock-outline', 'logout'],

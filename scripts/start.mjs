@@ -1,6 +1,6 @@
 // `npm start`: builds the browser form of the app when its sources changed, then runs the local
 // sandbox (seller service, media server, push relay and a customer placing orders) serving it.
-// Ctrl-C stops everything started here.
+// Ctrl-C, SIGTERM or the end of the process that started it stops everything started here.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -31,6 +31,17 @@ const webDir = join(tmpDir, 'web');
 let stopping = false;
 process.on('SIGINT', () => (stopping = true));
 process.on('SIGTERM', () => (stopping = true));
+
+// A process manager may stop `npm start` by signalling npm alone, which ends without passing the
+// signal on. Once npm (or whatever started this script) is gone, this process has a new parent:
+// it then stops as on SIGTERM, so that neither the build nor the sandbox lives on holding a port.
+const startedBy = process.ppid;
+const parentWatch = setInterval(() => {
+  if (process.ppid === startedBy) return;
+  clearInterval(parentWatch);
+  process.kill(process.pid, 'SIGTERM');
+}, 250);
+parentWatch.unref();
 
 console.log('Checking the web build ...');
 try {

@@ -279,6 +279,19 @@ describe('logout', () => {
     expect(fakeToast.shown).toEqual([]);
   });
 
+  it('switches to the login when another tab of the browser logs out, and not after closing', async () => {
+    signedIn();
+    const { switches } = await renderMenu();
+    // # the seller logs out in another tab
+    await act(async () => fakeStore.clearElsewhere());
+    // * this one shows the login too, without retiring the push token a second time
+    expect(switches).toEqual(['Auth']);
+    expect(fakePush.tokenDeletions).toBe(0);
+    screen.unmount();
+    await act(async () => fakeStore.clearElsewhere());
+    expect(switches).toEqual(['Auth']);
+  });
+
   it('does nothing when the store cannot be cleared', async () => {
     signedIn();
     fakeStore.fail('clearAll');

@@ -61,6 +61,9 @@ export function useDrawerMenu(): DrawerMenuState {
 
   useEffect(reread, [reread]);
   useAppEvent(AppEventNames.sellerStatus, reread);
+  // A logout in another tab of the browser cleared the store under this one: it signs out too.
+  // The push form follows that tab onto its new device id by itself.
+  useEffect(() => LocalStore.onClearedElsewhere(() => switchRoot('Auth')), [switchRoot]);
 
   const flip = useCallback(async () => {
     if (changing.current) return;

@@ -172,7 +172,7 @@ describe('OrderDetailScreen cards', () => {
     expect(screen.getByText('Brown Bread')).toBeTruthy();
   });
 
-  it('report mode offers only the back arrow and the product list, and shows the status word', async () => {
+  it('report mode offers only the back arrow, the print and the product list, and shows the status word', async () => {
     await renderOrderDetail(
       { ...withMilestones, OrderState: 'sellers confirmed' },
       {
@@ -182,6 +182,7 @@ describe('OrderDetailScreen cards', () => {
     );
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Back',
+      'Print order',
       'Product List',
     ]);
     expect(

@@ -73,7 +73,10 @@ export function OrderDetailView({
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader navigation={navigation} />
+      <ScreenHeader
+        navigation={navigation}
+        action={{ icon: 'printer', label: 'Print order', onPress: state.printOrder }}
+      />
       <ScrollView
         style={dimmedWhenClosed(state.closed)}
         contentContainerStyle={styles.content}

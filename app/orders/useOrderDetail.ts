@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { links } from '../platform';
 import {
@@ -37,6 +37,8 @@ export function useOrderDetail(params: { data?: unknown; from?: unknown } | unde
   const [itemsOpen, setItemsOpen] = useState(true);
   const toggleItems = useCallback(() => setItemsOpen((open) => !open), []);
   const closed = useShopClosed();
+  // Set from a press until its print is handed over (a phone's print dialog has closed).
+  const printingSlip = useRef(false);
   const assignment = useDeliveryAssignment(openedWith);
   const steps = useStatusSteps({
     order,
@@ -85,6 +87,18 @@ export function useOrderDetail(params: { data?: unknown; from?: unknown } | unde
     showDirection: () => {
       const point = mapPoint(address.Latitude, address.Longitude);
       if (point) links.navigateTo(point.latitude, point.longitude).catch(ignore);
+    },
+    /** The order as shown now; a second press while a print is under way prints nothing more. */
+    printOrder: () => {
+      if (printingSlip.current) return;
+      printingSlip.current = true;
+      // The slip's code is fetched only now, at the first print.
+      import('./printPackingSlip')
+        .then(({ printPackingSlip }) => printPackingSlip(order, partner))
+        .catch(ignore)
+        .finally(() => {
+          printingSlip.current = false;
+        });
     },
   };
 }

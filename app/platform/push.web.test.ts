@@ -47,13 +47,18 @@ class FakeEventSource {
 
 const browser = globalThis as unknown as Record<string, unknown>;
 
+// Node has a real BroadcastChannel, which would keep the test process alive once the store opens it.
+const nodeBroadcastChannel = browser.BroadcastChannel;
+
 beforeEach(() => {
+  browser.BroadcastChannel = undefined;
   browser.localStorage = new MemoryStorage();
   browser.EventSource = FakeEventSource;
   FakeEventSource.opened = [];
 });
 
 afterEach(() => {
+  browser.BroadcastChannel = nodeBroadcastChannel;
   delete browser.localStorage;
   delete browser.EventSource;
   delete browser.Notification;
@@ -119,6 +124,33 @@ describe('push messages in a browser', () => {
     stop();
     await push.deleteToken();
     expect(FakeEventSource.opened).toHaveLength(2);
+  });
+
+  it('follows a logout in another tab onto the new device id', async () => {
+    const storageListeners: ((event: Partial<StorageEvent>) => void)[] = [];
+    browser.addEventListener = (name: string, listener: (event: Partial<StorageEvent>) => void) => {
+      if (name === 'storage') storageListeners.push(listener);
+    };
+    try {
+      const push = loadPush();
+      const stop = push.onForegroundMessage(jest.fn());
+      const old = await push.getToken();
+      // # another tab logs out: it retires the id and keeps its new one in localStorage
+      const fresh = 'web-' + 'ab'.repeat(16);
+      localStorage.setItem('vomaro-push-device', fresh);
+      storageListeners.forEach((listener) => listener({ key: 'other', newValue: 'x' }));
+      expect(latest().url).toBe(relayUrl(old!));
+      storageListeners.forEach((listener) =>
+        listener({ key: 'vomaro-push-device', oldValue: old, newValue: fresh }),
+      );
+      // * this tab's stream listens as the new device, and the next sign-in reports it
+      expect(FakeEventSource.opened[0]!.closed).toBe(true);
+      expect(latest().url).toBe(relayUrl(fresh));
+      expect(await push.getToken()).toBe(fresh);
+      stop();
+    } finally {
+      delete browser.addEventListener;
+    }
   });
 
   it('gives one token for the page when localStorage is refused', async () => {

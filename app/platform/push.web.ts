@@ -26,11 +26,25 @@ function makeToken(): string {
   return 'web-' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+// A logout in another tab retires the id there; this tab follows onto the new one, so its relay
+// stream leaves the signed-out seller's id too.
+let followingOtherTabs = false;
+function followOtherTabs(): void {
+  if (followingOtherTabs || typeof addEventListener !== 'function') return;
+  followingOtherTabs = true;
+  addEventListener('storage', (event: StorageEvent) => {
+    if (event.key !== DEVICE_KEY || !event.newValue || event.newValue === memoryToken) return;
+    memoryToken = event.newValue;
+    openStreams.forEach((reopen) => reopen());
+  });
+}
+
 /**
  * This browser's device id, the same for the relay stream and the reported token until logout
  * retires it; kept in memory alone when the page may not use localStorage.
  */
 export function deviceToken(): string {
+  followOtherTabs();
   if (memoryToken) return memoryToken;
   let token: string | null = null;
   try {

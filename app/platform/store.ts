@@ -76,4 +76,6 @@ export const secureStore: SecureStoreApi = {
       await clearLeftoversOfEarlierInstall();
       await clearIndexedKeys();
     }),
+  // One app, one window: nothing else can clear this store.
+  onClearedElsewhere: () => () => undefined,
 };

@@ -3,8 +3,9 @@ import type { SecureStoreApi } from './store.types';
 // In a browser the values are encrypted with AES-GCM under a key that WebCrypto will not export;
 // the key object itself lives in IndexedDB, the ciphertext (with its IV) in localStorage. The
 // browser keeps that key readable in the profile's files, so clearing the store deletes the key's
-// whole database too: what is left on disk after logout can no longer be decrypted, and the next
-// write makes a fresh key.
+// whole database too, and the next write makes a fresh key. The browser's storage only marks the
+// deleted records, though: until it compacts its files, the old key and ciphertexts stay on disk
+// and still decrypt there (e2e/profileAfterLogout.e2e.ts reports it).
 const PREFIX = 'vomaro:';
 const DB_NAME = 'vomaro-keys';
 const DB_STORE = 'keys';
@@ -29,7 +30,27 @@ function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, op: (s: IDBObjectStor
 
 let keyPromise: Promise<CryptoKey> | null = null;
 
+// Every tab of the app shares the store. A tab that clears it says so on this channel; the others
+// forget the key they hold in memory (its database is gone, and the next write must make a new
+// one) and tell their listeners, which sign out.
+const CHANNEL_NAME = 'vomaro-store';
+const CLEARED = 'cleared';
+const clearedHandlers = new Set<() => void>();
+let channel: BroadcastChannel | null = null;
+
+function storeChannel(): BroadcastChannel | null {
+  if (channel || typeof BroadcastChannel === 'undefined') return channel;
+  channel = new BroadcastChannel(CHANNEL_NAME);
+  channel.onmessage = (event: MessageEvent) => {
+    if (event.data !== CLEARED) return;
+    keyPromise = null;
+    [...clearedHandlers].forEach((handler) => handler());
+  };
+  return channel;
+}
+
 function storeKey(): Promise<CryptoKey> {
+  storeChannel();
   keyPromise ??= (async () => {
     const db = await openDb();
     try {
@@ -123,5 +144,11 @@ export const secureStore: SecureStoreApi = {
     keyPromise = null;
     await pending?.catch(() => undefined);
     await deleteDb();
+    storeChannel()?.postMessage(CLEARED);
+  },
+  onClearedElsewhere: (handler) => {
+    storeChannel();
+    clearedHandlers.add(handler);
+    return () => clearedHandlers.delete(handler);
   },
 };

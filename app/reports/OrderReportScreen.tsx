@@ -61,7 +61,7 @@ export function OrderReportView({
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader navigation={navigation} />
+      <ScreenHeader navigation={navigation} action={report.exportCsv} />
       {loading ? (
         <LoadingView />
       ) : window.wide ? (

@@ -33,7 +33,7 @@ export function ProductReportView({
   const measured = useMeasuredRows(PRODUCT_REPORT_ROW_LENGTH, LIST_PADDING, `${loads}`);
   return (
     <View style={styles.screen}>
-      <ScreenHeader navigation={navigation} />
+      <ScreenHeader navigation={navigation} action={report.exportCsv} />
       {loading ? (
         <LoadingView />
       ) : (

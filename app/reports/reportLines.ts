@@ -35,7 +35,8 @@ export function summaryLines(summary: OrderReportSummary, partner: boolean): Rep
   return lines;
 }
 
-const CHARGE_LINES: [string, keyof OrderRecord][] = [
+/** The partner's charge lines of a card, in its order: label and field. */
+export const CHARGE_LINES: [string, keyof OrderRecord][] = [
   ['Normal Delivery Charge', 'NormalDeliveryCharge'],
   ['Special Delivery Charge', 'SpecialDeliveryCharge'],
   ['Extra Delivery Charge', 'ExtraDeliveryCharge'],

@@ -12,6 +12,8 @@ import { LocalStore, StoreKeys } from '../session/localStore';
 import { useMounted } from '../helpers/useMounted';
 import { groupOrdersByDay, type DayGroup } from './groupOrdersByDay';
 import { recordList } from './recordList';
+import type { HeaderAction } from '../ui/ScreenHeader';
+import { useCsvExport } from './useCsvExport';
 import { useRangeReport, type RangeReport } from './useRangeReport';
 
 export interface OrderReportContent {
@@ -33,6 +35,8 @@ export function readOrderReport(payload: unknown): OrderReportContent {
 
 export interface OrderReport extends RangeReport<OrderReportContent> {
   partner: boolean;
+  /** The header's "Export CSV". */
+  exportCsv: HeaderAction;
 }
 
 export function useOrderReport(): OrderReport {
@@ -50,5 +54,10 @@ export function useOrderReport(): OrderReport {
     );
   }, [mounted]);
 
-  return { ...report, partner };
+  const { loading, report: content, shownRange } = report;
+  const exportCsv = useCsvExport(!loading && content.orders.length > 0, ({ orderReportCsv }) =>
+    orderReportCsv(content.groups, partner, shownRange),
+  );
+
+  return { ...report, exportCsv, partner };
 }

@@ -25,6 +25,8 @@ export interface RangeReport<T> {
   range: DateRange;
   /** What the last successful load read out of the answer. */
   report: T;
+  /** The range of that load: the one `report` belongs to. */
+  shownRange: DateRange;
   /** Counts finished loads, so the range selector can start afresh after each one. */
   loads: number;
   apply(start: Date, end: Date): void;
@@ -61,14 +63,14 @@ export function useRangeReport<T>(
   const [range, setRange] = useState(today);
   // Loading from the first drawing on: the first load starts as soon as the screen shows.
   const [loading, setLoading] = useState(true);
-  const [report, setReport] = useState<T>(initial);
+  const [shown, setShown] = useState(() => ({ report: initial, range }));
   const [loads, setLoads] = useState(0);
 
   // Every apply sets a new range object, so an unchanged range loads again too.
   useEffect(() => {
     void send(request, range).then((result) => {
       if (!mounted.current) return;
-      if (result && isSuccess(result)) setReport(read(payloadOf(result)));
+      if (result && isSuccess(result)) setShown({ report: read(payloadOf(result)), range });
       else if (result) toastFailure(result);
       setLoading(false);
       setLoads((count) => count + 1);
@@ -80,5 +82,5 @@ export function useRangeReport<T>(
     setRange({ start, end });
   }, []);
 
-  return { loading, range, report, loads, apply };
+  return { loading, range, report: shown.report, shownRange: shown.range, loads, apply };
 }

@@ -1,4 +1,5 @@
 import { processResponse, type ApiResult } from './apiResult';
+import { cacheRule } from './requestCache';
 import { serviceConfig } from './serviceConfig';
 
 export type HeaderSet = 'jsonWithToken' | 'jsonWithoutToken' | 'tokenOnly';
@@ -34,6 +35,7 @@ export async function send(request: ServiceRequest, config = serviceConfig): Pro
       headers: headersFor(request.headerSet, request.token),
       body: request.body === undefined ? undefined : JSON.stringify(request.body),
       signal: controller.signal,
+      ...cacheRule,
     });
     return await processResponse(response);
   } finally {

@@ -1,3 +1,4 @@
+import { loggedToken } from '../../sandbox/requestLog';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import type { ApiResult } from './apiResult';
 import type * as HttpModule from './http';
@@ -33,6 +34,7 @@ beforeEach(async () => {
 async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(sandbox.serviceUrl + path, {
     method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return response.json();
@@ -66,10 +68,11 @@ const chosenHeaders = (logged: Logged) => ({
   'content-type': logged.headers['content-type'],
   authorization: logged.headers.authorization,
 });
+// The log shows a token cut short, in a form that still tells it from any other.
 const jsonWith = (token: string) => ({
   accept: 'application/json',
   'content-type': 'application/json',
-  authorization: token,
+  authorization: loggedToken(token),
 });
 
 describe('sign-in', () => {
@@ -138,7 +141,7 @@ describe('calls without a body', () => {
     const logged = await lastRequest();
     expect([logged.method, logged.path, logged.body]).toEqual([method, path, '']);
     expect(logged.headers['content-type']).toBeUndefined();
-    expect(logged.headers.authorization).toBe(token);
+    expect(logged.headers.authorization).toBe(loggedToken(token));
     expect(logged.headers.accept ?? '*/*').toBe('*/*');
   });
 

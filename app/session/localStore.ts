@@ -35,6 +35,9 @@ export const LocalStore = {
   read: (key: StoreKey): Promise<string | null> => secureStore.read(key),
   write: (key: StoreKey, value: string): Promise<void> => secureStore.write(key, value),
   clear: (): Promise<void> => secureStore.clearAll(),
+  /** Another tab of the browser logged out; gives the unsubscribe. */
+  onClearedElsewhere: (handler: () => void): (() => void) =>
+    secureStore.onClearedElsewhere(handler),
 };
 
 /** The stored form of a service value: its JSON text (1 becomes "1"). */

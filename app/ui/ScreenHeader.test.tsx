@@ -50,6 +50,30 @@ describe('ScreenHeader', () => {
   });
 });
 
+describe("ScreenHeader's own action", () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('is a named button in the right area (disabled: %s, presses: %s)', (disabled, presses) => {
+    const onPress = jest.fn();
+    render(
+      <ScreenHeader
+        navigation={{ goBack: jest.fn() } as any}
+        action={{ icon: 'printer', label: 'Print order', onPress, disabled }}
+      />,
+    );
+    const action = screen.getByRole('button', { name: 'Print order' });
+    expect(action.props.accessibilityState).toMatchObject({ disabled });
+    fireEvent.press(action);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('leaves the right area empty without one', () => {
+    render(<ScreenHeader navigation={{ goBack: jest.fn() } as any} />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
+  });
+});
+
 describe('HeaderBar', () => {
   it('draws what it is given in place of the back arrow', () => {
     render(<HeaderBar left={<Text>menu</Text>} />);

@@ -53,6 +53,11 @@ export class SandboxState {
     return this.sellerState.sellerForToken(token);
   }
 
+  /** The seller's region, read straight from the seller (no copy of the shop). */
+  regionOf(username: string): string {
+    return this.sellerState.regionName(username);
+  }
+
   devicesOf(username: string): string[] {
     return this.sellerState.devicesOf(username);
   }

@@ -37,6 +37,9 @@ async function passwordMatches(
   );
 }
 
+/** Push devices kept per seller: a phone, a tablet and a few browsers. */
+export const DEVICES_PER_SELLER = 5;
+
 export class SellerState {
   private sellers = new Map<string, Seller>();
   private tokens = new Map<string, string>();
@@ -56,6 +59,10 @@ export class SellerState {
       ]),
     );
     this.tokens.clear();
+  }
+
+  regionName(username: string): string {
+    return this.get(username).fixture.Region;
   }
 
   names(): string[] {
@@ -82,8 +89,25 @@ export class SellerState {
     if (!matches || !seller) return refuse('Invalid username or password');
     const token = randomBytes(24).toString('hex');
     this.tokens.set(token, username);
-    if (pushToken) seller.devices.add(pushToken);
+    if (pushToken) this.bindDevice(seller, pushToken);
     return ok({ Token: token, ...this.userInfo(seller) }, 'Signed in');
+  }
+
+  /**
+   * Pushes for the seller go to the device from now on, unless another seller signed in with it:
+   * nobody may steer a seller's orders to a device that is not theirs, nor another's to their own.
+   * A seller keeps the latest few devices; the one signed in with longest ago is let go.
+   */
+  private bindDevice(seller: Seller, device: string): void {
+    for (const other of this.sellers.values()) {
+      if (other !== seller && other.devices.has(device)) return;
+    }
+    seller.devices.delete(device);
+    seller.devices.add(device);
+    for (const oldest of seller.devices) {
+      if (seller.devices.size <= DEVICES_PER_SELLER) break;
+      seller.devices.delete(oldest);
+    }
   }
 
   sellerForToken(token: string): string | undefined {

@@ -7,11 +7,13 @@ import type { BootSplashApi } from '../bootSplash.types';
 import { changeSignal } from '../changeSignal';
 import type { ConnectionApi } from '../connection.types';
 import type { DatePickerProps } from '../datePicker.types';
+import type { FileExportApi, TextFile } from '../fileExport.types';
 import type { KeyboardFocusApi } from '../keyboardFocus.types';
 import type { LinksApi } from '../links.types';
 import type { NotifyApi } from '../notify.types';
 import type { OfflineAppApi } from '../offlineApp.types';
 import type { PresenceApi } from '../presence.types';
+import type { PrintablePage, PrintingApi } from '../printing.types';
 import type { PushApi, PushPermission } from '../push.types';
 import type { SecureStoreApi } from '../store.types';
 
@@ -22,6 +24,13 @@ export const fakeStore = {
   /** Every write in order, as [key, value]. */
   writes: [] as [string, string][],
   failing: new Set<StoreOp>(),
+  /** Listeners for a clear made by another window. */
+  clearedElsewhere: new Set<() => void>(),
+  /** Another browser tab logs out: the values go, and every listener hears it. */
+  clearElsewhere() {
+    this.values.clear();
+    [...this.clearedElsewhere].forEach((handler) => handler());
+  },
   /** Fails every call of the operation until `failing` is cleared. */
   fail(op: StoreOp) {
     this.failing.add(op);
@@ -30,6 +39,7 @@ export const fakeStore = {
     this.values.clear();
     this.writes = [];
     this.failing.clear();
+    this.clearedElsewhere.clear();
   },
 };
 
@@ -46,6 +56,10 @@ export const secureStore: SecureStoreApi = {
   clearAll: async () => {
     if (fakeStore.failing.has('clearAll')) throw new Error('clear failed');
     fakeStore.values.clear();
+  },
+  onClearedElsewhere: (handler) => {
+    fakeStore.clearedElsewhere.add(handler);
+    return () => fakeStore.clearedElsewhere.delete(handler);
   },
 };
 
@@ -136,6 +150,43 @@ export const offlineApp: OfflineAppApi = {
     fakeOfflineApp.registrations += 1;
   },
 };
+export const fakePrinting = {
+  /** Every page handed to the printer, in order. */
+  printed: [] as PrintablePage[],
+  /** While set, the next prints wait for `finish` (a print dialog still open). */
+  held: false,
+  waiting: [] as (() => void)[],
+  finish() {
+    this.waiting.splice(0).forEach((done) => done());
+  },
+  reset() {
+    this.printed = [];
+    this.held = false;
+    this.waiting = [];
+  },
+};
+export const printing: PrintingApi = {
+  print: async (page) => {
+    fakePrinting.printed.push(page);
+    if (fakePrinting.held) await new Promise<void>((done) => fakePrinting.waiting.push(done));
+  },
+};
+
+export const codeChunks = { install: () => undefined };
+
+export const fakeFileExport = {
+  /** Every file handed out, in order. */
+  exported: [] as TextFile[],
+  reset() {
+    this.exported = [];
+  },
+};
+export const fileExport: FileExportApi = {
+  exportText: async (file) => {
+    fakeFileExport.exported.push(file);
+  },
+};
+
 export const keyboardFocus: KeyboardFocusApi = {
   showFocusRing: () => undefined,
   spacePresses: () => ({}),
@@ -258,4 +309,6 @@ export function resetFakePlatform() {
   fakeOfflineApp.registrations = 0;
   fakeBootSplash.handOvers = 0;
   fakeDatePicker.current = null;
+  fakePrinting.reset();
+  fakeFileExport.reset();
 }

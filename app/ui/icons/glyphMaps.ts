@@ -8,9 +8,11 @@ export const AntDesignGlyphs = {
 } as const;
 export const EntypoGlyphs = { 'chevron-small-down': 61764, menu: 61944 } as const;
 export const FeatherGlyphs = {
+  download: 61787,
   eye: 61795,
   'eye-off': 61796,
   'phone-call': 61879,
+  printer: 61893,
   smartphone: 61921,
 } as const;
 export const FontAwesomeGlyphs = {

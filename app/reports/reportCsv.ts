@@ -1,0 +1,66 @@
+// The reports as CSV files, column for column as the screens show them. Loaded only when the
+// seller exports.
+import type { TextFile } from '../platform';
+import { asText, type ProductReportLine } from '../service';
+import { requestDate } from '../helpers/dates';
+import { rupees } from './amounts';
+import { csvFile } from './csv';
+import type { DayGroup } from './groupOrdersByDay';
+import { CHARGE_LINES, orderCardLines, orderHeading } from './reportLines';
+import type { DateRange } from './useRangeReport';
+
+/** Every label a card can show, in the card's order; each card shows some of them. */
+function orderCardLabels(partner: boolean): string[] {
+  const partnerOnly = (labels: string[]) => (partner ? labels : []);
+  return [
+    'Delivery Mode',
+    'Vomaro Pilot',
+    'User Name',
+    ...partnerOnly(CHARGE_LINES.map(([label]) => label)),
+    'Product Total',
+    ...partnerOnly(['Grand Total']),
+  ];
+}
+
+const rangeName = ({ start, end }: DateRange) => `${requestDate(start)}-${requestDate(end)}`;
+
+/**
+ * One record per order, day by day as the sections show them: its day, number and date, then the
+ * card's lines (a line the card does not show leaves its cell blank), then its status.
+ */
+export function orderReportCsv(
+  groups: readonly DayGroup[],
+  partner: boolean,
+  range: DateRange,
+): TextFile {
+  const labels = orderCardLabels(partner);
+  const header = ['Day', 'Order', 'Order Date', ...labels, 'Order Status'];
+  const records = groups.flatMap((group) =>
+    group.orders.map((order) => {
+      const heading = orderHeading(order);
+      const shown = new Map(orderCardLines(order, partner).map((line) => [line.label, line.value]));
+      return [
+        group.day,
+        heading.label,
+        heading.value,
+        ...labels.map((label) => shown.get(label) ?? ''),
+        asText(order.OrderState),
+      ];
+    }),
+  );
+  return csvFile(`vomaro-orders-${rangeName(range)}.csv`, [header, ...records]);
+}
+
+/** One record per row, in the service's order: name, unit, quantity and amount as shown. */
+export function productReportCsv(rows: readonly ProductReportLine[], range: DateRange): TextFile {
+  const records = rows.map((line) => [
+    asText(line.Name),
+    asText(line.Unit),
+    asText(line.Quantity),
+    rupees(line.GrandTotal),
+  ]);
+  return csvFile(`vomaro-products-${rangeName(range)}.csv`, [
+    ['Name', 'Unit', 'Quantity', 'Amount'],
+    ...records,
+  ]);
+}

@@ -1,0 +1,35 @@
+import { useRef } from 'react';
+
+import { fileExport, type TextFile } from '../platform';
+import type { HeaderAction } from '../ui/ScreenHeader';
+
+type ReportCsv = typeof import('./reportCsv');
+
+const ignore = () => undefined;
+
+/**
+ * The report header's "Export CSV": the file goes to a download or the share sheet. It is usable
+ * once a report with rows is shown; a press while the last export is still being handed over does
+ * nothing. The CSV code is fetched only at the first export.
+ */
+export function useCsvExport(
+  canExport: boolean,
+  makeFile: (csv: ReportCsv) => TextFile,
+): HeaderAction {
+  const exporting = useRef(false);
+  return {
+    icon: 'download',
+    label: 'Export CSV',
+    disabled: !canExport,
+    onPress: () => {
+      if (!canExport || exporting.current) return;
+      exporting.current = true;
+      import('./reportCsv')
+        .then((csv) => fileExport.exportText(makeFile(csv)))
+        .catch(ignore)
+        .finally(() => {
+          exporting.current = false;
+        });
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import { dashboardTab, expect, loginField, test } from './fixtures';
+import { orderUntilHeard, playsOf, watchSound } from './soundProbe';
+
+// The web app goes out with a content security policy that admits only what it uses: its own
+// files, the media server's pictures, the service and the push relay. It still draws and works
+// under it, the browser reports no violation, and no other page can frame it.
+
+const SHOP = 'shop@vomaro.test';
+
+declare global {
+  interface Window {
+    __vomaroViolations?: string[];
+  }
+}
+
+test('the app draws and works under its content policy, and cannot be framed', async ({
+  page,
+  sandbox,
+  app,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    window.__vomaroViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  await watchSound(page);
+
+  // # open the app: the page carries the policy
+  const answer = await page.goto(`${sandbox.serviceUrl}/`);
+  const headers = answer!.headers();
+  expect(headers['content-security-policy']).toMatch(/^default-src 'self'/);
+  expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  await expect(loginField(page)).toBeVisible({ timeout: 20_000 });
+
+  // # sign in and show the categories, whose pictures come from the media server
+  await app.signIn(SHOP);
+  await page.mouse.click(5, 5);
+  await page.getByText(/^vomaro category$/i).click();
+  const picture = page.locator(`img[src^="${sandbox.mediaUrl}"]`).first();
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  // # a new order arrives over the push relay and rings
+  await orderUntilHeard(page, sandbox.control, [SHOP]);
+  expect((await playsOf(page))[0]!.outcome).not.toBe('refused');
+
+  // * nothing the app did was blocked
+  expect(await page.evaluate(() => window.__vomaroViolations)).toEqual([]);
+
+  // # another page puts the app in a frame
+  const framing = await page.context().newPage();
+  const refused = framing.waitForEvent('console', (message) =>
+    /frame-ancestors/.test(message.text()),
+  );
+  await framing.setContent(`<iframe src="${sandbox.serviceUrl}/"></iframe>`);
+  // * the browser refuses to draw the app there, for its frame-ancestors rule
+  expect((await refused).text()).toContain("frame-ancestors 'none'");
+  await expect(dashboardTab(page)).toBeVisible();
+});

@@ -1,0 +1,85 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer, connect } from 'node:net';
+import { join } from 'node:path';
+
+// `npm start` stopped the way a process manager stops it: SIGTERM to the npm process alone. npm
+// ends without passing it on; the script it started must notice and stop the sandbox, so that
+// both ports are free again.
+
+const root = join(__dirname, '..');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function listening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+function output(child: ChildProcess, text: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      if (seen.includes(text)) resolve();
+    });
+    child.once('exit', (code) => reject(new Error(`npm start ended (${code}) before: ${seen}`)));
+  });
+}
+
+const STOPPED_WITHIN_MS = 5000;
+
+it('frees both ports within 5 s when npm alone gets SIGTERM', async () => {
+  const [servicePort, mediaPort] = [await freePort(), await freePort()];
+  const npm = spawn('npm', ['start'], {
+    cwd: root,
+    // Its own process group: the test signals npm alone, and can clear up the rest after.
+    detached: true,
+    stdio: ['ignore', 'pipe', 'ignore'],
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(servicePort),
+      SANDBOX_MEDIA_PORT: String(mediaPort),
+      VOMARO_ORDER_EVERY: '0',
+      // The build `npm start` makes by default, so that one made before is used again.
+      EXPO_PUBLIC_SELLER_SERVICE_URL: 'http://localhost:7898',
+      EXPO_PUBLIC_MEDIA_URL: 'http://localhost:9999/',
+    },
+  });
+  try {
+    await output(npm, 'Vomaro Seller is running');
+    expect([await listening(servicePort), await listening(mediaPort)]).toEqual([true, true]);
+
+    // # the process manager stops npm
+    npm.kill('SIGTERM');
+
+    // * both ports are free again within 5 s
+    const deadline = Date.now() + STOPPED_WITHIN_MS;
+    let busy = [true, true];
+    while (Date.now() < deadline && busy.some(Boolean)) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      busy = [await listening(servicePort), await listening(mediaPort)];
+    }
+    expect(busy).toEqual([false, false]);
+  } finally {
+    try {
+      process.kill(-npm.pid!, 'SIGKILL');
+    } catch {
+      // Everything has stopped already.
+    }
+  }
+}, 240_000); // The first run may build the web app.
