@@ -1,4 +1,3 @@
-import './app/platform/splitBundle';
 import { AppRegistry, Platform } from 'react-native';
 
 import { codeChunks, offlineApp, push } from './app/platform';
