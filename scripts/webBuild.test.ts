@@ -83,9 +83,8 @@ it('carries the Firebase SDK only in a build with the Firebase web settings', as
   await build(join(runDir, 'relay'), `http://127.0.0.1:${port}`);
   await build(join(runDir, 'firebase'), `http://127.0.0.1:${port}`, firebaseSettings);
 
-  // The relay build: one bundle, no SDK, a worker without the push part.
+  // The relay build: no SDK in any of its parts, a worker without the push part.
   const relay = bundleFiles(join(runDir, 'relay'));
-  expect(relay.size).toBe(1);
   expect(hasFirebaseSdk(bundleText(join(runDir, 'relay')))).toBe(false);
   const relayWorker = readFileSync(join(runDir, 'relay', 'sw.js'), 'utf8');
   expect(relayWorker).not.toContain('sw-firebase-push.js');
@@ -96,6 +95,8 @@ it('carries the Firebase SDK only in a build with the Firebase web settings', as
   const firebase = bundleFiles(join(runDir, 'firebase'));
   const withSdk = [...firebase].filter(([, code]) => hasFirebaseSdk(code)).map(([name]) => name);
   expect(withSdk).toHaveLength(1);
+  // The SDK's part is the only one the relay build lacks.
+  expect(firebase.size).toBe(relay.size + 1);
   expect(withSdk[0]).not.toMatch(/^index-/);
   const firebaseWorker = readFileSync(join(runDir, 'firebase', 'sw.js'), 'utf8');
   expect(firebaseWorker).toMatch(/importScripts\([^)]*"sw-firebase-push\.js"/);
