@@ -38,3 +38,27 @@ test('a first visit downloads only small WOFF2 fonts', async ({ page, sandbox })
   const total = [...fonts.values()].reduce((sum, size) => sum + size, 0);
   expect(total).toBeLessThan(300_000);
 });
+
+test('each font file comes down once, from the first paint to the first order list', async ({
+  page,
+  app,
+}) => {
+  // # with the browser's cache off, so a face the page loads twice shows as a second request
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (FONT_FILE.test(request.url())) requests.push(new URL(request.url()).pathname);
+  });
+
+  // # open the app, sign in and wait for the first order card
+  await app.signIn('shop@vomaro.test');
+  await expect(page.getByRole('button', { name: /^Order #\d+,/ }).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  // * the three text fonts and the icon subsets, each asked for once
+  const repeated = requests.filter((path, index) => requests.indexOf(path) !== index);
+  expect(repeated, `font files fetched again: ${repeated.join(', ')}`).toEqual([]);
+  expect(requests.length).toBeGreaterThanOrEqual(3);
+});

@@ -1,3 +1,5 @@
+import type { Route } from '@playwright/test';
+
 import { expect, loginField, test } from './fixtures';
 
 test.describe('the splash logo', () => {
@@ -62,4 +64,49 @@ test.describe('the splash logo', () => {
     );
     expect(frames, 'frame callbacks during the splash').toBeLessThan(30);
   });
+});
+
+// A strip at the window's left edge: the picture alone, clear of the centred logo.
+const EDGE_STRIP = { x: 0, y: 0, width: 40, height: 860 };
+
+test('the page paints the splash picture before the script, and the app takes over in place', async ({
+  page,
+  sandbox,
+}) => {
+  // # hold every script of the bundle unanswered
+  const held: Route[] = [];
+  await page.route(/\/_expo\/static\/js\/web\/.+\.js(\?|$)/, (route) => {
+    held.push(route);
+  });
+
+  // # open the app
+  await page.goto(`${sandbox.serviceUrl}/`, { waitUntil: 'commit' });
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+
+  // * the page has painted the splash picture, with nothing of the app drawn yet
+  await expect
+    .poll(() =>
+      page.evaluate(() => ({
+        painted: performance.getEntriesByName('first-contentful-paint').length > 0,
+        picture: performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/splash\/background\.[0-9a-f]+\.png$/.test(entry.name)),
+      })),
+    )
+    .toEqual({ painted: true, picture: true });
+  await expect(page.locator('#boot-splash')).toBeVisible();
+  expect(await page.locator('#root').innerHTML()).toBe('');
+  const before = await page.screenshot({ clip: EDGE_STRIP });
+
+  // # let the bundle through
+  for (const route of held.splice(0)) await route.continue();
+  await page.unroute(/\/_expo\/static\/js\/web\//);
+
+  // * the app's splash has taken the page's place, drawing the same pixels there
+  await expect(page.getByRole('img', { name: 'Vomaro' })).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  expect(await page.screenshot({ clip: EDGE_STRIP })).toEqual(before);
+
+  // * and the login screen follows as before
+  await expect(loginField(page)).toBeVisible({ timeout: 20_000 });
 });

@@ -249,7 +249,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const found = await webAnswer(options.webDir, request.url);
       if (found.status === 200) {
         const gzipped = gzippedWebFile(found, request.headers['accept-encoding']);
-        reply.type(found.type).headers(pageHeaders).header('Vary', 'Accept-Encoding');
+        reply
+          .type(found.type)
+          .headers(pageHeaders)
+          .header('Vary', 'Accept-Encoding')
+          .header('Cache-Control', found.cacheControl);
         return gzipped
           ? reply.header('Content-Encoding', 'gzip').send(gzipped)
           : reply.send(found.body);

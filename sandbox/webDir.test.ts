@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { startSandbox, type Sandbox } from './server';
 import { rawGet } from './testSupport';
 
+const HASH = '0123456789abcdef0123456789abcdef';
 let sandbox: Sandbox;
 let root: string;
 
@@ -20,6 +21,10 @@ beforeAll(async () => {
   writeFileSync(join(web, 'manifest.json'), '{}');
   writeFileSync(join(web, 'manifest.webmanifest'), '{"name":"app"}');
   writeFileSync(join(web, 'sw.js'), 'self.skipWaiting();');
+  mkdirSync(join(web, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(web, '_expo', 'static', 'js', 'web', `index-${HASH}.js`), 'run();');
+  writeFileSync(join(web, 'assets', `Regular.${HASH}.woff2`), 'wOF2');
+  writeFileSync(join(web, 'assets', `close.${HASH}@2x.png`), 'PNG');
   writeFileSync(join(root, 'secret.txt'), 'outside the web folder');
   sandbox = await startSandbox({ webDir: web });
 });
@@ -67,4 +72,20 @@ describe('web folder', () => {
       });
     },
   );
+
+  it.each([
+    [`/_expo/static/js/web/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`/assets/Regular.${HASH}.woff2`, 'public, max-age=31536000, immutable'],
+    [`/assets/close.${HASH}@2x.png`, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/orders/50101', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/app.js', 'no-cache'],
+    ['/assets/font.ttf', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+  ])('answers %s with Cache-Control %s', async (path, cacheControl) => {
+    const answer = await fetch(`${sandbox.serviceUrl}${path}`);
+    expect([answer.status, answer.headers.get('cache-control')]).toEqual([200, cacheControl]);
+  });
 });

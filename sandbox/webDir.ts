@@ -31,12 +31,25 @@ const CONTENT_TYPES: Record<string, string> = {
 /** Paths the web folder never answers. */
 export const RESERVED_PREFIXES = ['/api-seller/', '/push/', '/sandbox/'];
 
+// Build files whose names carry a digest of their content (the bundle, fonts, pictures) never
+// change under their name: a browser keeps them for a year without asking again. Everything else,
+// the page and the service worker above all, is checked with the server on every load, so a new
+// release is seen at once.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/** The caching rule for a file of the web build, by the name it was asked for. */
+export function cacheControlOf(file: string): string {
+  return HASHED_NAME.test(file) ? IMMUTABLE : REVALIDATE;
+}
+
 export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
 export type WebAnswer =
-  | { status: 200; file: string; type: string; body: Buffer }
+  | { status: 200; file: string; type: string; cacheControl: string; body: Buffer }
   | { status: 400 | 404; message: string };
 
 const kept = new Map<string, { size: number; changedMs: number; body: Buffer }>();
@@ -75,5 +88,11 @@ export async function webAnswer(webDir: string, rawUrl: string): Promise<WebAnsw
   const chosen = asked ? file : join(root, 'index.html');
   const body = asked ?? fileBody(chosen);
   if (!body) return { status: 404, message: `No ${path} in the web folder` };
-  return { status: 200, file: chosen, type: contentTypeOf(chosen), body };
+  return {
+    status: 200,
+    file: chosen,
+    type: contentTypeOf(chosen),
+    cacheControl: cacheControlOf(chosen),
+    body,
+  };
 }

@@ -119,6 +119,9 @@ export async function makeInstallable(outDir, env = process.env) {
     swDest: join(outDir, WORKER_FILE),
     // The bundle and the icon fonts are larger than Workbox's default limit of 2 MB.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+    // Files named by their content's digest are fetched through the browser's cache: the copy
+    // the page already downloaded serves, and no font or script comes down twice on a visit.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i,
     // Every page address is the app: the cached page answers it when the network cannot.
     navigateFallback: '/index.html',
     navigateFallbackDenylist: NETWORK_ONLY,

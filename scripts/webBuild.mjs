@@ -14,6 +14,7 @@ import {
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { paintSplashFirst } from './bootSplash.mjs';
 import { isFirebaseBuild, makeInstallable } from './pwa.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
@@ -28,6 +29,7 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/bootSplash.mjs',
   'scripts/pwa',
   'scripts/pwa.mjs',
   // How the bundle is built: a change of build options makes a new build.
@@ -124,6 +126,8 @@ export async function buildWeb({
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     },
   );
+  // The first frame goes into the page before the service worker lists the page's contents.
+  paintSplashFirst(outDir);
   await makeInstallable(outDir, env);
   writeFileSync(stampFile, digest + '\n');
   return true;

@@ -12,14 +12,16 @@ export const windowedList = {
 
 /**
  * Settings for a list whose rows are usually `rowLength` high: only the screenful in view and one
- * screen either side are drawn, so rows far off the screen never load their pictures.
+ * screen either side are drawn, so rows far off the screen never load their pictures. A jump (to
+ * the end, or back after a resize) fills those three screens in one pass: each pass lays out and
+ * paints the list again, which costs a cheap phone more than the rows themselves.
  */
 export function windowedRows(rowLength: number, viewportHeight: number, columns = 1) {
   const rowsOnScreen = Math.max(1, Math.ceil(viewportHeight / rowLength));
   return {
     ...windowedList,
     initialNumToRender: rowsOnScreen,
-    maxToRenderPerBatch: rowsOnScreen,
+    maxToRenderPerBatch: rowsOnScreen * 3,
     windowSize: 3,
     // Columns are drawn by the list row by row; the count above is in rows.
     numColumns: columns,

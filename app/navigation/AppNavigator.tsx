@@ -1,29 +1,33 @@
 // The navigation tree, the top floor: roots, stacks and drawer; the only folder importing screens.
-import { NavigationContainer } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { SplashScreen } from '../startup/SplashScreen';
-import { AppDrawer } from './AppDrawer';
-import { AuthStack } from './AuthStack';
+import { LoadingView } from '../ui/LoadingView';
+import { AuthRoot } from './AuthRoot';
 import { RootSwitchContext } from '../routes/RootSwitch';
 import type { RootName } from '../routes/routes';
+import { SignedInScreens, useSignedInScreens } from './signedInScreens';
 
 /**
- * The switch of the three roots. Exactly one root exists at a time: each has its own container,
- * keyed by its name, so switching unmounts the previous root with all its screens and state, and
- * back never leads from one root to another.
+ * The switch of the three roots. Exactly one root exists at a time: each has its own container
+ * (`AuthRoot`, `SignedInRoot`), so switching unmounts the previous root with all its screens and
+ * state, and back never leads from one root to another. The signed-in screens are fetched from the start,
+ * while the splash shows; should they not be in when `App` opens, it shows a spinner until they are.
  */
 export function AppNavigator({ initialRoot = 'AuthLoading' }: { initialRoot?: RootName }) {
   const [root, setRoot] = useState<RootName>(initialRoot);
   const api = useMemo(() => ({ switchRoot: setRoot }), []);
+  const signedInReady = useSignedInScreens();
   return (
     <RootSwitchContext.Provider value={api}>
       {root === 'AuthLoading' ? (
         <SplashScreen key="AuthLoading" />
+      ) : root === 'Auth' ? (
+        <AuthRoot key="Auth" />
+      ) : signedInReady ? (
+        <SignedInScreens key="App" />
       ) : (
-        <NavigationContainer key={root}>
-          {root === 'Auth' ? <AuthStack /> : <AppDrawer />}
-        </NavigationContainer>
+        <LoadingView />
       )}
     </RootSwitchContext.Provider>
   );

@@ -11,6 +11,8 @@ export { links } from './links';
 export type { LinksApi } from './links.types';
 export { notify } from './notify';
 export type { NotifyApi } from './notify.types';
+export { bootSplash } from './bootSplash';
+export type { BootSplashApi } from './bootSplash.types';
 export { offlineApp } from './offlineApp';
 export type { OfflineAppApi } from './offlineApp.types';
 export { presence } from './presence';

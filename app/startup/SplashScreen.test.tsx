@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { fakeStore, secureStore } from '../platform/testing/fakePlatform';
+import { fakeBootSplash, fakeStore, secureStore } from '../platform/testing/fakePlatform';
 import { AppNavigator } from '../navigation/AppNavigator';
 
 jest.mock('../signIn/LoginScreen', () => {
@@ -71,5 +71,20 @@ describe('the splash', () => {
     view.unmount();
     await advance(3000);
     expect(read).not.toHaveBeenCalled();
+  });
+
+  it("takes over from the page's first frame once its picture is drawn", async () => {
+    render(<AppNavigator />);
+    expect(fakeBootSplash.handOvers).toBe(0);
+    fireEvent(screen.getByTestId('splash-picture'), 'load');
+    expect(fakeBootSplash.handOvers).toBe(1);
+    await advance(3000);
+  });
+
+  it('takes over at the latest when it leaves, though its picture never loaded', async () => {
+    render(<AppNavigator />);
+    await advance(3000);
+    expect(await screen.findByText('login screen')).toBeTruthy();
+    expect(fakeBootSplash.handOvers).toBe(1);
   });
 });

@@ -2,6 +2,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { bootSplash } from '../platform';
 import { LocalStore, StoreKeys } from '../session/localStore';
 import { useRootSwitch } from '../routes/RootSwitch';
 import { SplashFade } from './SplashFade';
@@ -30,12 +31,22 @@ export function SplashScreen() {
     return () => {
       closed = true;
       clearTimeout(timer);
+      // The picture may never have loaded; the page's own frame must not outlive the splash.
+      bootSplash.handOver();
     };
   }, [switchRoot]);
 
   return (
     <View style={styles.fill}>
-      <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
+      <Image
+        source={BACKGROUND}
+        testID="splash-picture"
+        style={styles.background}
+        resizeMode="cover"
+        // A browser drew this picture before the script came; the page's copy goes once this one is
+        // drawn in its place.
+        onLoad={bootSplash.handOver}
+      />
       <SplashFade style={styles.logoBox}>
         <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Vomaro" />
       </SplashFade>

@@ -1,21 +1,78 @@
-import { FontDisplay, useFonts } from 'expo-font';
+import { Asset } from 'expo-asset';
+import { FontDisplay } from 'expo-font';
 
 import type { appFonts as NativeFonts, useAppFonts as NativeForm } from './fonts';
+import {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+} from '../ui/icons';
 
-// The browser fetches the fonts over the network: WOFF2, and swapped in when they arrive, so the
-// first paint does not wait for them.
-function swapped(file: number) {
-  return { uri: file, display: FontDisplay.SWAP };
+// The browser fetches the fonts over the network as WOFF2. Every face is declared once, in one
+// style sheet, and each file is fetched once: text in the fallback face until its font arrives
+// (swap), icons blank for that moment rather than drawn as stray letters (block).
+export const appFonts: Record<keyof typeof NativeFonts, number> = {
+  'SourceSansPro-Regular': require('../assets/fonts/text/SourceSansPro-Regular.woff2'),
+  'SourceSansPro-SemiBold': require('../assets/fonts/text/SourceSansPro-SemiBold.woff2'),
+  'Gilroy-Bold': require('../assets/fonts/text/Gilroy-Bold.woff2'),
+};
+
+// expo-font keeps its faces in the style element of this id and counts a family as loaded when
+// the element declares it. Declared here first, no icon set asks the library to load its font;
+// that would put the element in the page again, which makes the browser drop every face it holds
+// and fetch the fonts in use once more.
+const FONT_SHEET_ID = 'expo-generated-fonts';
+
+interface Face {
+  family: string;
+  file: number;
+  display: FontDisplay;
 }
 
-export const appFonts: Record<keyof typeof NativeFonts, ReturnType<typeof swapped>> = {
-  'SourceSansPro-Regular': swapped(require('../assets/fonts/text/SourceSansPro-Regular.woff2')),
-  'SourceSansPro-SemiBold': swapped(require('../assets/fonts/text/SourceSansPro-SemiBold.woff2')),
-  'Gilroy-Bold': swapped(require('../assets/fonts/text/Gilroy-Bold.woff2')),
-};
+export function appFaces(): Face[] {
+  const text = Object.entries(appFonts).map(([family, file]) => ({
+    family,
+    file,
+    display: FontDisplay.SWAP,
+  }));
+  const iconSets = [AntDesign, Entypo, Feather, FontAwesome, Ionicons, MaterialCommunityIcons];
+  const icons = iconSets.flatMap((set) =>
+    Object.entries(set.font as Record<string, number>).map(([family, file]) => ({
+      family,
+      file,
+      display: FontDisplay.BLOCK,
+    })),
+  );
+  return [...text, ...icons];
+}
+
+/** One `@font-face` rule; the names are plain identifiers, so the family needs no quotes. */
+export function fontFaceRule({ family, display }: Face, url: string): string {
+  return `@font-face{font-family:${family};src:url(${JSON.stringify(url)});font-display:${display}}`;
+}
+
+let declared = false;
+
+/** Declares every face once and starts every download: the fonts are in place by the login. */
+export function declareFontsOnce(): void {
+  if (declared || typeof document === 'undefined') return;
+  declared = true;
+  const faces = appFaces();
+  const sheet = document.getElementById(FONT_SHEET_ID) ?? document.createElement('style');
+  sheet.id = FONT_SHEET_ID;
+  sheet.textContent += faces
+    .map((face) => fontFaceRule(face, Asset.fromModule(face.file).uri))
+    .join('');
+  if (!sheet.isConnected) document.head.appendChild(sheet);
+  for (const face of faces) void document.fonts?.load(`16px ${face.family}`).catch(() => undefined);
+}
 
 /** The screens are drawn at once, in the fallback face until each font has arrived. */
 export const useAppFonts: typeof NativeForm = () => {
-  useFonts(appFonts);
+  // Before the first screen renders, so no icon mounts ahead of its face.
+  declareFontsOnce();
   return true;
 };

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import type { BootSplashApi } from '../bootSplash.types';
 import { changeSignal } from '../changeSignal';
 import type { ConnectionApi } from '../connection.types';
 import type { DatePickerProps } from '../datePicker.types';
@@ -133,6 +134,13 @@ export const notify: NotifyApi = {
   },
   newOrderWhileHidden: () => {
     fakeNotify.newOrders += 1;
+  },
+};
+
+export const fakeBootSplash = { handOvers: 0 };
+export const bootSplash: BootSplashApi = {
+  handOver: () => {
+    fakeBootSplash.handOvers += 1;
   },
 };
 
@@ -299,6 +307,7 @@ export function resetFakePlatform() {
   fakeNotify.asks = 0;
   fakeNotify.newOrders = 0;
   fakeOfflineApp.registrations = 0;
+  fakeBootSplash.handOvers = 0;
   fakeDatePicker.current = null;
   fakePrinting.reset();
   fakeFileExport.reset();
