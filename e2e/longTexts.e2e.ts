@@ -323,8 +323,10 @@ test.describe('cards grown with their texts, at a counter width', () => {
     await orderCard(page, 62000).hover();
     await page.mouse.wheel(0, 2400);
     await settled(page);
+    // The wheel does not wait for the scroll to end: wait until the list has moved.
+    await expect.poll(() => firstCardInView(page)).toBeGreaterThan(62006);
+    await settled(page);
     const first = await firstCardInView(page);
-    expect(first).toBeGreaterThan(62006);
 
     // # narrow the window to a phone's width: one card a row, each taller
     await page.setViewportSize({ width: 412, height: 915 });
