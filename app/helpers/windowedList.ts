@@ -21,7 +21,7 @@ export function windowedRows(rowLength: number, viewportHeight: number, columns 
   return {
     ...windowedList,
     initialNumToRender: rowsOnScreen,
-    maxToRenderPerBatch: rowsOnScreen * 3,
+    maxToRenderPerBatch: rowsOnScreen,
     windowSize: 3,
     // Columns are drawn by the list row by row; the count above is in rows.
     numColumns: columns,
