@@ -12,9 +12,9 @@ export const windowedList = {
 
 /**
  * Settings for a list whose rows are usually `rowLength` high: only the screenful in view and one
- * screen either side are drawn, so rows far off the screen never load their pictures. A jump (to
- * the end, or back after a resize) fills those three screens in one pass: each pass lays out and
- * paints the list again, which costs a cheap phone more than the rows themselves.
+ * screen either side are drawn, so rows far off the screen never load their pictures. A batch is
+ * one screenful: rows that grow with their text are measured batch by batch, and a resize keeps
+ * the first card in view only while the rows around it arrive in small steps.
  */
 export function windowedRows(rowLength: number, viewportHeight: number, columns = 1) {
   const rowsOnScreen = Math.max(1, Math.ceil(viewportHeight / rowLength));
