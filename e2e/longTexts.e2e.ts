@@ -323,10 +323,16 @@ test.describe('cards grown with their texts, at a counter width', () => {
     await orderCard(page, 62000).hover();
     await page.mouse.wheel(0, 2400);
     await settled(page);
-    // The wheel does not wait for the scroll to end: wait until the list has moved.
-    await expect.poll(() => firstCardInView(page)).toBeGreaterThan(62006);
-    await settled(page);
-    const first = await firstCardInView(page);
+    // The wheel does not wait for the scroll to end: wait until the list has moved and stopped.
+    let first = 0;
+    await expect
+      .poll(async () => {
+        const before = await firstCardInView(page);
+        await page.waitForTimeout(300);
+        first = await firstCardInView(page);
+        return first === before ? first : 0;
+      })
+      .toBeGreaterThan(62006);
 
     // # narrow the window to a phone's width: one card a row, each taller
     await page.setViewportSize({ width: 412, height: 915 });
@@ -339,7 +345,7 @@ test.describe('cards grown with their texts, at a counter width', () => {
   });
 });
 
-/** The number of the first order whose card shows in the list, at least in part. */
+/** The number of the first order whose card shows in the list, at least in part; 0 for none. */
 async function firstCardInView(page: Page): Promise<number> {
   return page.evaluate(() => {
     const list = document.querySelector('[aria-label="New orders"]')!.getBoundingClientRect();
@@ -347,6 +353,8 @@ async function firstCardInView(page: Page): Promise<number> {
       .map((card) => ({ card, box: card.getBoundingClientRect() }))
       .filter(({ box }) => box.bottom > list.top + 1 && box.top < list.bottom)
       .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left);
-    return Number(/^Order #(\d+)/.exec(shown[0]!.card.getAttribute('aria-label')!)![1]);
+    // Mid-scroll the list may show a stretch it has not drawn yet.
+    const label = shown[0]?.card.getAttribute('aria-label') ?? '';
+    return Number(/^Order #(\d+)/.exec(label)?.[1] ?? 0);
   });
 }
