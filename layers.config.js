@@ -3,7 +3,16 @@
 // Tests (`*.test.*`) and test kits (`testing/` folders) may reach across, to set a screen up.
 
 const FEATURES = ['orders', 'catalogue', 'reports', 'seller', 'signIn', 'drawer'];
-const BELOW_FEATURES = ['platform', 'service', 'helpers', 'routes', 'session', 'ui', 'startup'];
+const BELOW_FEATURES = [
+  'platform',
+  'service',
+  'helpers',
+  'routes',
+  'session',
+  'language',
+  'ui',
+  'startup',
+];
 
 /** Each folder of app/, with the folders it may import besides itself. */
 const floors = {
@@ -14,9 +23,11 @@ const floors = {
   helpers: ['platform', 'service'],
   routes: ['service'],
   session: ['platform', 'service', 'helpers'],
+  // The app's texts in the seller's language, and the kept choice of it.
+  language: ['platform', 'service', 'helpers', 'session'],
   // Shared screen elements and start-up stand on those.
-  ui: ['platform', 'service', 'helpers', 'routes', 'session', 'assets'],
-  startup: ['platform', 'service', 'helpers', 'routes', 'session', 'ui', 'assets'],
+  ui: ['platform', 'service', 'helpers', 'routes', 'session', 'language', 'assets'],
+  startup: ['platform', 'service', 'helpers', 'routes', 'session', 'language', 'ui', 'assets'],
   // Each feature stands on everything below it, never on another feature or on navigation.
   ...Object.fromEntries(FEATURES.map((feature) => [feature, [...BELOW_FEATURES, 'assets']])),
   // The top floor: the navigation tree mounts the screens of every feature.

@@ -27,6 +27,9 @@ describe('layer rules', () => {
     ['a feature reaching another feature', 'app/reports/amounts.ts', '../orders/paymentLines'],
     ['the drawer reaching a feature', 'app/drawer/sellerName.ts', '../orders/sellerDataRefresh'],
     ['start-up reaching sign-in', 'app/startup/splashTiming.ts', '../signIn/signIn'],
+    ['the texts reaching a feature', 'app/language/languages.ts', '../signIn/signIn'],
+    ['the texts reaching a shared element', 'app/language/languages.ts', '../ui/constants'],
+    ['the session reaching the texts', 'app/session/appEvents.ts', '../language'],
     ['app code reaching a test kit', 'app/orders/mapPoint.ts', './testing/orderDetailTestKit'],
   ])('fail %s', async (_case, file, from) => {
     const errors = await importErrors(file, `export * from '${from}';\n`);
@@ -36,6 +39,8 @@ describe('layer rules', () => {
   it.each([
     ['a feature standing on what lies below it', 'app/orders/mapPoint.ts', '../ui/constants'],
     ['navigation mounting a screen', 'app/navigation/AppNavigator.tsx', '../orders/HomeScreen'],
+    ['a feature drawing its texts', 'app/reports/amounts.ts', '../language'],
+    ['a shared element drawing its texts', 'app/ui/spokenLabel.ts', '../language'],
     [
       'a test setting up across folders',
       'app/reports/OrderReportStack.test.tsx',
