@@ -9,7 +9,9 @@ process.env.TZ = 'Asia/Kolkata';
 const modulePathIgnorePatterns = ['<rootDir>/.tmp/'];
 
 module.exports = {
-  testTimeout: 15000,
+  // A guard against a test that hangs, not a speed check: on a busy machine a test file's first
+  // render, which loads and transforms the screen's libraries, can take half a minute.
+  testTimeout: 120_000,
   projects: [
     {
       displayName: 'app',
