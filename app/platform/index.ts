@@ -32,3 +32,5 @@ export { codeChunks } from './codeChunks';
 export type { CodeChunksApi } from './codeChunks/types';
 export { alertingTab } from './alertingTab';
 export type { AlertingTabApi, AlertingTabState } from './alertingTab/types';
+export { tabNews } from './tabNews';
+export type { TabNewsApi } from './tabNews/types';
