@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderRecord } from '../service';
 import { AppConstants } from '../ui/constants';
-import { alertTexts } from './alertTexts';
+import { useTexts } from '../language';
 import { useAgeClock } from './ageClock';
 import { orderAge, type AgeLevel, type OrderAge } from './orderAge';
 import { awaitsConfirmation } from './reminderSchedule';
@@ -15,15 +15,17 @@ export const AGE_COLOURS: Record<AgeLevel, { background: string; text: string }>
 };
 
 /** How long a waiting order has waited, new every 30 s; null for any other order. */
-export function useWaitingAge(order: OrderRecord, partner: boolean): OrderAge | null {
+export function useWaitingAge(
+  order: OrderRecord,
+  partner: boolean,
+): { age: OrderAge | null; spoken: string } {
+  const t = useTexts('alerts');
   const waiting = awaitsConfirmation(order, partner);
   const now = useAgeClock(waiting);
-  return now === null ? null : orderAge(order.OrderDate, now);
+  const age = now === null ? null : orderAge(order.OrderDate, now, t);
+  // What a screen reader hears of the age with its card; empty when no age shows.
+  return { age, spoken: age ? t('age.spoken', { age: age.text }) : '' };
 }
-
-/** What a screen reader hears of the age with its card; empty when no age shows. */
-export const spokenAge = (age: OrderAge | null): string =>
-  age ? alertTexts.ageSpoken(age.text) : '';
 
 /**
  * The age as a small chip of its own: the card's readers hear it in the card's label, so the chip

@@ -1,5 +1,7 @@
 import { parseIsoDate } from '../helpers/parseIsoDate';
-import { alertTexts } from './alertTexts';
+import { textsOf } from '../language';
+
+type AlertTexts = ReturnType<typeof textsOf<'alerts'>>;
 
 const MINUTE = 60_000;
 
@@ -22,13 +24,13 @@ export function placedAt(orderDate: unknown): number | null {
 }
 
 /** "Just now", "3 min", "1 h 5 min": whole minutes, rounded down. */
-export function ageText(ageMs: number): string {
+export function ageText(ageMs: number, t: AlertTexts = textsOf('alerts')): string {
   const minutes = Math.floor(ageMs / MINUTE);
-  if (minutes < 1) return alertTexts.ageJustNow;
-  if (minutes < 60) return alertTexts.ageMinutes(minutes);
+  if (minutes < 1) return t('age.justNow');
+  if (minutes < 60) return t('age.minutes', { minutes });
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  return rest === 0 ? alertTexts.ageHours(hours) : alertTexts.ageHoursMinutes(hours, rest);
+  return rest === 0 ? t('age.hours', { hours }) : t('age.hoursMinutes', { hours, minutes: rest });
 }
 
 export function ageLevel(ageMs: number): AgeLevel {
@@ -40,9 +42,9 @@ export function ageLevel(ageMs: number): AgeLevel {
  * How long ago the order was placed, at `now`; null for a missing or unreadable date, and for one
  * after `now` (the device clock may be behind the service's): no age is better than a wrong one.
  */
-export function orderAge(orderDate: unknown, now: number): OrderAge | null {
+export function orderAge(orderDate: unknown, now: number, t?: AlertTexts): OrderAge | null {
   const placed = placedAt(orderDate);
   if (placed === null || placed > now) return null;
   const age = now - placed;
-  return { text: ageText(age), level: ageLevel(age) };
+  return { text: ageText(age, t), level: ageLevel(age) };
 }

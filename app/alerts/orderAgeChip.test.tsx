@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fakeStore } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult } from '../service';
 import { DashboardUnderTest } from '../dashboard/testing/dashboardTestStack';
+import { chooseLanguage } from '../language';
 import { AGE_COLOURS } from './OrderAgeChip';
 import { AGE_TICK_MS } from './ageClock';
 
@@ -73,5 +74,13 @@ describe('the age of a waiting order on its card', () => {
     expect(chip()).toBeNull();
     await act(async () => jest.advanceTimersByTime(AGE_TICK_MS));
     expect(screen.getByText('Just now', hidden)).toBeTruthy();
+  });
+
+  it('speaks the seller’s language', async () => {
+    await showOrders([
+      { OrderId: 501, isConfirmed: 0, isPacked: 0, OrderDate: placedAgo(65 * MIN) },
+    ]);
+    await act(async () => chooseLanguage('ml'));
+    expect(screen.getByText('1 മണിക്കൂർ 5 മിനിറ്റ്', hidden)).toBeTruthy();
   });
 });

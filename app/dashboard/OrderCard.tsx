@@ -6,7 +6,7 @@ import { AppConstants } from '../ui/constants';
 import { displayDateTime } from '../helpers/dates';
 import { spokenLabel } from '../ui/spokenLabel';
 import { statusColour } from './orderCardColours';
-import { OrderAgeChip, spokenAge, useWaitingAge } from '../alerts/OrderAgeChip';
+import { OrderAgeChip, useWaitingAge } from '../alerts/OrderAgeChip';
 
 const GREEN = 'green';
 const DARK_GREY = '#555555';
@@ -42,7 +42,7 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
   const personLabel = doorstep ? 'Vomaro Pilot' : 'User Name';
   const person = asText(doorstep ? record.DeliveryBoy : record.Name);
   const state = asText(record.OrderState).toUpperCase();
-  const age = useWaitingAge(record, isPartnerStore);
+  const { age, spoken: spokenAge } = useWaitingAge(record, isPartnerStore);
 
   return (
     <Pressable
@@ -54,7 +54,7 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
         `Delivery Mode ${mode}`,
         `${personLabel} ${person}`,
         `Order Status ${state}`,
-        spokenAge(age),
+        spokenAge,
       )}
       style={[styles.card, { borderColor: colour }]}
     >
