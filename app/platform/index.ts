@@ -34,3 +34,5 @@ export { alertingTab } from './alertingTab';
 export type { AlertingTabApi, AlertingTabState } from './alertingTab/types';
 export { tabNews } from './tabNews';
 export type { TabNewsApi } from './tabNews/types';
+export { screenAwake } from './screenAwake';
+export type { ScreenAwakeApi } from './screenAwake/types';

@@ -16,6 +16,7 @@ import type { OfflineAppApi } from '../offlineApp/types';
 import type { PresenceApi } from '../presence/types';
 import type { PrintablePage, PrintingApi } from '../printing/types';
 import type { PushApi, PushPermission } from '../push/types';
+import type { ScreenAwakeApi } from '../screenAwake/types';
 import type { SoundApi } from '../sound/types';
 import type { SecureStoreApi } from '../store/types';
 import type { TabNewsApi } from '../tabNews/types';
@@ -344,7 +345,32 @@ export const tabNews: TabNewsApi = {
   },
 };
 
+/** The screen's keep-on lock: whether the device has one, and the holds not yet let go. */
+export const fakeScreenAwake = {
+  supported: true,
+  held: 0,
+  taken: 0,
+  reset() {
+    this.supported = true;
+    this.held = 0;
+    this.taken = 0;
+  },
+};
+export const screenAwake: ScreenAwakeApi = {
+  isSupported: () => fakeScreenAwake.supported,
+  keepOn: () => {
+    fakeScreenAwake.held += 1;
+    fakeScreenAwake.taken += 1;
+    let released = false;
+    return () => {
+      if (!released) fakeScreenAwake.held -= 1;
+      released = true;
+    };
+  },
+};
+
 export function resetFakePlatform() {
+  fakeScreenAwake.reset();
   fakeTabNews.reset();
   fakePresence.reset();
   fakeConnection.reset();

@@ -1,4 +1,8 @@
 export const alerts = {
+  keepScreenOn: {
+    label: 'Keep screen on',
+    unsupported: 'This browser cannot keep the screen on',
+  },
   age: {
     justNow: 'Just now',
     minutes: '{{minutes}} min',

@@ -1,6 +1,10 @@
 import type { Catalog } from '../catalog';
 
 export const alerts: Catalog['alerts'] = {
+  keepScreenOn: {
+    label: 'स्क्रीन चालू रखें',
+    unsupported: 'यह ब्राउज़र स्क्रीन चालू नहीं रख सकता',
+  },
   age: {
     justNow: 'अभी',
     minutes: '{{minutes}} मिनट',
