@@ -10,7 +10,7 @@ export { showToast, ToastHost } from './toast';
 export { links } from './links';
 export type { LinksApi } from './links/types';
 export { notify } from './notify';
-export type { NotifyApi } from './notify/types';
+export type { NoticePermission, NotifyApi } from './notify/types';
 export { bootSplash } from './bootSplash';
 export type { BootSplashApi } from './bootSplash/types';
 export { offlineApp } from './offlineApp';

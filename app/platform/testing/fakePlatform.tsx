@@ -11,7 +11,7 @@ import type { DatePickerProps } from '../datePicker/types';
 import type { FileExportApi, TextFile } from '../fileExport/types';
 import type { KeyboardFocusApi } from '../keyboardFocus/types';
 import type { LinksApi } from '../links/types';
-import type { NotifyApi } from '../notify/types';
+import type { NoticePermission, NotifyApi } from '../notify/types';
 import type { OfflineAppApi } from '../offlineApp/types';
 import type { PresenceApi } from '../presence/types';
 import type { PrintablePage, PrintingApi } from '../printing/types';
@@ -109,11 +109,20 @@ export const push: PushApi = {
   },
 };
 
-export const fakeSound = { plays: 0 };
+export const fakeSound = {
+  plays: 0,
+  allowed: changeSignal(true),
+  reset() {
+    this.plays = 0;
+    this.allowed = changeSignal(true);
+  },
+};
 export const sound: SoundApi = {
   playOrderSound: async () => {
     fakeSound.plays += 1;
   },
+  canPlayNow: () => fakeSound.allowed.get(),
+  onCanPlayChange: (handler) => fakeSound.allowed.listen(() => handler()),
 };
 
 /** Whether this screen alerts, as a test sets it; `joined` counts the joins not yet left. */
@@ -154,8 +163,43 @@ export const links: LinksApi = {
   },
 };
 
-export const fakeNotify = { asks: 0, newOrders: 0 };
+export const fakeNotify = {
+  asks: 0,
+  newOrders: 0,
+  permission: 'granted' as NoticePermission,
+  /** What a question now would answer. */
+  answer: 'granted' as NoticePermission,
+  tests: [] as { title: string; body: string; afterMs: number }[],
+  changes: new Set<() => void>(),
+  /** The seller changes the permission in the browser's or the phone's settings. */
+  change(permission: NoticePermission) {
+    this.permission = permission;
+    [...this.changes].forEach((handler) => handler());
+  },
+  reset() {
+    this.asks = 0;
+    this.newOrders = 0;
+    this.permission = 'granted';
+    this.answer = 'granted';
+    this.tests = [];
+    this.changes.clear();
+  },
+};
 export const notify: NotifyApi = {
+  permission: async () => fakeNotify.permission,
+  onPermissionChange: (handler) => {
+    const entry = () => handler();
+    fakeNotify.changes.add(entry);
+    return () => fakeNotify.changes.delete(entry);
+  },
+  askNow: async () => {
+    fakeNotify.asks += 1;
+    fakeNotify.permission = fakeNotify.answer;
+    return fakeNotify.answer;
+  },
+  testWhileHidden: (title, body, afterMs) => {
+    fakeNotify.tests.push({ title, body, afterMs });
+  },
   askOnNextClick: () => {
     fakeNotify.asks += 1;
   },
@@ -414,11 +458,10 @@ export function resetFakePlatform() {
   fakeForeground.shown = true;
   fakeStore.reset();
   fakePush.reset();
-  fakeSound.plays = 0;
+  fakeSound.reset();
   fakeToast.shown = [];
   fakeLinks.opened = [];
-  fakeNotify.asks = 0;
-  fakeNotify.newOrders = 0;
+  fakeNotify.reset();
   fakeOfflineApp.registrations = 0;
   fakeBootSplash.handOvers = 0;
   fakeDatePicker.current = null;
