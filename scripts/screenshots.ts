@@ -2,7 +2,7 @@
 // serves it, so they show the app as it is. Writes `docs/screenshots/*.png`; commit them.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
-import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { promisify } from 'node:util';
 
@@ -56,7 +56,10 @@ async function signIn(page: Page, appUrl: string) {
   await page.getByPlaceholder('Username').fill(SHOP);
   await page.getByPlaceholder('Password').fill(PASSWORD);
   await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByText(/^daily order$/i).first().waitFor({ timeout: STEP_LIMIT_MS });
+  await page
+    .getByText(/^daily order$/i)
+    .first()
+    .waitFor({ timeout: STEP_LIMIT_MS });
   await still(page);
 }
 
@@ -72,8 +75,11 @@ async function openFirstOrder(page: Page) {
   await still(page);
 }
 
+const taken = new Set<string>();
+
 async function shoot(page: Page, name: string) {
   const path = join(outDir, `${name}.png`);
+  taken.add(`${name}.png`);
   // The focus ring of the last click is no part of the picture.
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.screenshot({ path, animations: 'disabled', caret: 'hide' });
@@ -117,6 +123,10 @@ async function main() {
       headless: true,
     });
     await takeAll(browser, `${sandbox.serviceUrl}/`);
+    // A picture no longer taken would go on showing an old app.
+    for (const name of readdirSync(outDir)) {
+      if (name.endsWith('.png') && !taken.has(name)) rmSync(join(outDir, name));
+    }
   } finally {
     await browser?.close();
     await sandbox.close();
