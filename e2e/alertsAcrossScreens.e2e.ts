@@ -187,6 +187,22 @@ test('three tabs of one browser: one sound per push and per reminder; the next t
   expect(await allChimes(rest)).toBe(before + 1);
 });
 
+test('two tabs of one browser: an order confirmed in one shows confirmed in the other at once', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox);
+  const other = await context.newPage();
+  await openSignedIn(other, sandbox, false);
+
+  // # the first tab confirms the waiting order
+  await confirmOrder(page, WAITING);
+
+  // * the other tab follows long before its next quiet reload, 20 s away on a clock not moved
+  await expect(card(other, WAITING)).toHaveAccessibleName(/SELLERS CONFIRMED/, { timeout: 5_000 });
+});
+
 test.describe('the age of a waiting order', () => {
   for (const width of [360, 1366]) {
     test(`reads 1, 3 and 6 minutes in calm, amber and red, and cuts no card text at ${width} px`, async ({

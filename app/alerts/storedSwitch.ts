@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { tabNews } from '../platform';
 import { LocalStore, type StoreKey } from '../session/localStore';
 
 const ON = '1';
@@ -12,8 +13,9 @@ export interface StoredSwitch {
 
 /**
  * A seller's on/off choice kept in the store under `key`: `onByDefault` while nothing (or any
- * other text) is kept. Every screen that reads it hears a change at once; a change the store
- * cannot keep goes back.
+ * other text) is kept. Every screen that reads it hears a change at once, in the other tabs of a
+ * browser too (the alerting tab may be another than the one the seller turned it off in); a
+ * change the store cannot keep goes back.
  */
 export function storedSwitch(key: StoreKey, onByDefault: boolean): () => StoredSwitch {
   const listeners = new Set<(on: boolean) => void>();
@@ -31,22 +33,31 @@ export function storedSwitch(key: StoreKey, onByDefault: boolean): () => StoredS
         setShown(next);
       };
       listeners.add(follow);
-      LocalStore.read(key).then(
-        (stored) => {
-          // A flip made while the store was being read is newer than what it held.
-          if (current && !changed) setShown(read(stored));
-        },
-        () => undefined,
-      );
+      const readKept = (afterChange: boolean) =>
+        LocalStore.read(key).then(
+          (stored) => {
+            // A flip made here while the store was being read is newer than what it held.
+            if (current && (afterChange || !changed)) setShown(read(stored));
+          },
+          () => undefined,
+        );
+      void readKept(false);
+      const stopNews = tabNews.onChoiceChanged((changedKey) => {
+        if (changedKey === key) void readKept(true);
+      });
       return () => {
         current = false;
         listeners.delete(follow);
+        stopNews();
       };
     }, []);
 
     const setOn = useCallback((next: boolean) => {
       tell(next);
-      LocalStore.write(key, next ? ON : OFF).catch(() => tell(!next));
+      LocalStore.write(key, next ? ON : OFF).then(
+        () => tabNews.tellChoiceChanged(key),
+        () => tell(!next),
+      );
     }, []);
 
     return { on, setOn };

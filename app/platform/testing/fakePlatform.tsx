@@ -370,6 +370,12 @@ export const connection: ConnectionApi = {
 export const fakeTabNews = {
   told: 0,
   listeners: new Set<(sentAt: number) => void>(),
+  choicesTold: [] as string[],
+  choiceListeners: new Set<(key: string) => void>(),
+  /** Another tab tells that the seller changed the choice kept under `key`. */
+  choiceFromOtherTab(key: string) {
+    [...this.choiceListeners].forEach((listener) => listener(key));
+  },
   /** Another tab tells that the orders changed, at `sentAt` (now by default). */
   tellFromOtherTab(sentAt = Date.now()) {
     [...this.listeners].forEach((listener) => listener(sentAt));
@@ -377,6 +383,8 @@ export const fakeTabNews = {
   reset() {
     this.told = 0;
     this.listeners.clear();
+    this.choicesTold = [];
+    this.choiceListeners.clear();
   },
 };
 export const tabNews: TabNewsApi = {
@@ -387,6 +395,14 @@ export const tabNews: TabNewsApi = {
     const entry = (sentAt: number) => handler(sentAt);
     fakeTabNews.listeners.add(entry);
     return () => fakeTabNews.listeners.delete(entry);
+  },
+  tellChoiceChanged: (key) => {
+    fakeTabNews.choicesTold.push(key);
+  },
+  onChoiceChanged: (handler) => {
+    const entry = (key: string) => handler(key);
+    fakeTabNews.choiceListeners.add(entry);
+    return () => fakeTabNews.choiceListeners.delete(entry);
   },
 };
 
