@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import { KeepScreenOnRow } from './KeepScreenOnRow';
+import { OrderReminderRow } from './OrderReminderRow';
+
+/** The drawer's alert choices, top to bottom under the heading; a new choice is one more row. */
+const alertSwitchRows: readonly [string, ComponentType][] = [
+  ['order-reminders', OrderReminderRow],
+  ['keep-screen-on', KeepScreenOnRow],
+];
+
+export function AlertSwitchRows() {
+  return (
+    <>
+      {alertSwitchRows.map(([key, Row]) => (
+        <Row key={key} />
+      ))}
+    </>
+  );
+}
