@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { rawRequest, requestText } from './rawHttp';
 import { HEADERS_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './server';
+import { streamFlood } from './streamFlood';
 import { DEMO_PASSWORD, SHOP } from './testSupport';
 
 // A bounded abuse run against a local sandbox on 127.0.0.1, in a process of its own with its test
@@ -13,7 +14,8 @@ import { DEMO_PASSWORD, SHOP } from './testSupport';
 // 100 wrong sign-ins beside 1,900 cheap calls over 50 connections, and the sandbox's memory
 // (resident set) before and after. Then the bursts, once: the page under 200 wrong sign-ins at
 // once, memory after 200 sign-ins with huge push tokens, and slow and silent sockets against the
-// timeouts (this part takes about 45 s). It ends with a table of the bursts.
+// timeouts (this part takes about 45 s), and 20,000 push streams beside the page, a sign-in and a
+// picture (sandbox/streamFlood.ts, about 40 s). It ends with a table of the bursts.
 //   npx tsx sandbox/abuseRun.ts [rounds]
 
 const ROUNDS = Math.max(1, Math.min(10, Number(process.argv[2] ?? 3) || 3));
@@ -27,7 +29,7 @@ const rssOf = (pid: number) => {
 /** Starts `npm run sandbox` with controls on free ports; gives its address and process id. */
 function startSandboxProcess(
   webDir: string,
-): Promise<{ base: string; pid: number; stop: () => void }> {
+): Promise<{ base: string; mediaUrl: string; pid: number; stop: () => void }> {
   const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
     env: {
       ...process.env,
@@ -44,7 +46,15 @@ function startSandboxProcess(
     child.stdout.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const found = /Seller service: (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (found) resolve({ base: found[1]!, pid: child.pid!, stop: () => child.kill('SIGTERM') });
+      const media = /Media server: +(http:\/\/127\.0\.0\.1:\d+\/)/.exec(out);
+      if (found && media) {
+        resolve({
+          base: found[1]!,
+          mediaUrl: media[1]!,
+          pid: child.pid!,
+          stop: () => child.kill('SIGTERM'),
+        });
+      }
     });
   });
 }
@@ -358,6 +368,8 @@ async function main() {
     await fetch(`${base}/sandbox/reset`, { method: 'POST' });
   };
   const rows = await bursts(base, sandbox.pid, reset);
+  await reset();
+  rows.push(...(await streamFlood(base, sandbox.mediaUrl, sandbox.pid)));
   sandbox.stop();
   rmSync(webDir, { recursive: true, force: true });
   console.log(

@@ -226,6 +226,7 @@ describe('timeouts', () => {
   });
 
   it('leave a push stream open', async () => {
+    await signIn(quick.serviceUrl, SHOP, 'd1');
     const { hostname, port } = new URL(quick.serviceUrl);
     const socket = connect(Number(port), hostname, () =>
       socket.write('GET /push/events?device=d1 HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'),

@@ -2,9 +2,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer, connect } from 'node:net';
 import { join } from 'node:path';
 
-// `npm start` stopped the way a process manager stops it: SIGTERM to the npm process alone. npm
-// ends without passing it on; the script it started must notice and stop the sandbox, so that
-// both ports are free again.
+// `npm start` stopped the way a process manager stops it: a signal to the npm process alone. npm
+// ends without passing it on (SIGTERM) or cannot (SIGKILL), and the `sh -c` it ran the script
+// through lives on; the script must notice and stop the sandbox, so that both ports are free again.
 
 const root = join(__dirname, '..');
 
@@ -43,43 +43,47 @@ function output(child: ChildProcess, text: string): Promise<void> {
 
 const STOPPED_WITHIN_MS = 5000;
 
-it('frees both ports within 5 s when npm alone gets SIGTERM', async () => {
-  const [servicePort, mediaPort] = [await freePort(), await freePort()];
-  const npm = spawn('npm', ['start'], {
-    cwd: root,
-    // Its own process group: the test signals npm alone, and can clear up the rest after.
-    detached: true,
-    stdio: ['ignore', 'pipe', 'ignore'],
-    env: {
-      ...process.env,
-      SANDBOX_PORT: String(servicePort),
-      SANDBOX_MEDIA_PORT: String(mediaPort),
-      VOMARO_ORDER_EVERY: '0',
-      // The build `npm start` makes by default, so that one made before is used again.
-      EXPO_PUBLIC_SELLER_SERVICE_URL: 'http://localhost:7898',
-      EXPO_PUBLIC_MEDIA_URL: 'http://localhost:9999/',
-    },
-  });
-  try {
-    await output(npm, 'Vomaro Seller is running');
-    expect([await listening(servicePort), await listening(mediaPort)]).toEqual([true, true]);
-
-    // # the process manager stops npm
-    npm.kill('SIGTERM');
-
-    // * both ports are free again within 5 s
-    const deadline = Date.now() + STOPPED_WITHIN_MS;
-    let busy = [true, true];
-    while (Date.now() < deadline && busy.some(Boolean)) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      busy = [await listening(servicePort), await listening(mediaPort)];
-    }
-    expect(busy).toEqual([false, false]);
-  } finally {
+it.each(['SIGTERM', 'SIGKILL'] as const)(
+  'frees both ports within 5 s when npm alone gets %s',
+  async (signal) => {
+    const [servicePort, mediaPort] = [await freePort(), await freePort()];
+    const npm = spawn('npm', ['start'], {
+      cwd: root,
+      // Its own process group: the test signals npm alone, and can clear up the rest after.
+      detached: true,
+      stdio: ['ignore', 'pipe', 'ignore'],
+      env: {
+        ...process.env,
+        SANDBOX_PORT: String(servicePort),
+        SANDBOX_MEDIA_PORT: String(mediaPort),
+        VOMARO_ORDER_EVERY: '0',
+        // The build `npm start` makes by default, so that one made before is used again.
+        EXPO_PUBLIC_SELLER_SERVICE_URL: 'http://localhost:7898',
+        EXPO_PUBLIC_MEDIA_URL: 'http://localhost:9999/',
+      },
+    });
     try {
-      process.kill(-npm.pid!, 'SIGKILL');
-    } catch {
-      // Everything has stopped already.
+      await output(npm, 'Vomaro Seller is running');
+      expect([await listening(servicePort), await listening(mediaPort)]).toEqual([true, true]);
+
+      // # the process manager stops npm
+      npm.kill(signal);
+
+      // * both ports are free again within 5 s
+      const deadline = Date.now() + STOPPED_WITHIN_MS;
+      let busy = [true, true];
+      while (Date.now() < deadline && busy.some(Boolean)) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        busy = [await listening(servicePort), await listening(mediaPort)];
+      }
+      expect(busy).toEqual([false, false]);
+    } finally {
+      try {
+        process.kill(-npm.pid!, 'SIGKILL');
+      } catch {
+        // Everything has stopped already.
+      }
     }
-  }
-}, 240_000); // The first run may build the web app.
+  },
+  240_000,
+); // The first run may build the web app.
