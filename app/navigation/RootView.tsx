@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyboardFocus, push, ToastHost, useShownToSeller } from '../platform';
-import { startCatchUp } from '../startup/catchUp';
+import { startCatchUp } from '../alerts/catchUp';
 import { useAppFonts } from '../startup/fonts';
 import { handleForegroundMessage, registerForPush } from '../startup/pushStartup';
 import { AppConstants } from '../ui/constants';
