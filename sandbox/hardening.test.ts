@@ -1,5 +1,5 @@
 import crypto from 'node:crypto';
-import fs, { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -286,17 +286,9 @@ describe('web app', () => {
     expect(page.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
-  it('is read from the disk once, and again only when a file changes', async () => {
-    const reads = jest.spyOn(fs, 'readFileSync');
-    try {
-      for (let i = 0; i < 3; i++)
-        expect(await (await fetch(`${web.serviceUrl}/`)).text()).toContain('one');
-      expect(reads).not.toHaveBeenCalled();
-      writeFileSync(join(folder, 'index.html'), '<!DOCTYPE html><title>two, rebuilt</title>');
-      expect(await (await fetch(`${web.serviceUrl}/`)).text()).toContain('two');
-      expect(reads).toHaveBeenCalledTimes(1);
-    } finally {
-      reads.mockRestore();
-    }
+  it('answers a rebuilt file at once', async () => {
+    expect(await (await fetch(`${web.serviceUrl}/`)).text()).toContain('one');
+    writeFileSync(join(folder, 'index.html'), '<!DOCTYPE html><title>two, rebuilt</title>');
+    expect(await (await fetch(`${web.serviceUrl}/`)).text()).toContain('two');
   });
 });

@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { OutgoingHttpHeaders } from 'node:http';
@@ -14,8 +15,8 @@ import { SignInLimiter } from './signInLimiter';
 import { CustomerSimulator } from './simulator';
 import { SandboxState } from './state';
 import { webPageHeaders } from './pageHeaders';
-import { gzippedWebFile } from './webCompression';
-import { RESERVED_PREFIXES, webAnswer } from './webDir';
+import { COMPRESSION } from './compression';
+import { RESERVED_PREFIXES, serveWebFolder } from './webDir';
 
 // The local stand-in for the marketplace: the seller service, its media server and the push
 // relay, wired together. Everything listens on 127.0.0.1 only.
@@ -185,6 +186,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     strictPreflight: false,
   });
 
+  await app.register(compress, COMPRESSION);
+
   // Bodies stay text here: the contract checks read member order and JSON types themselves.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
@@ -231,6 +234,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   if (log) registerControls(app, { state, simulator, relay, faults, log, limiter });
 
   let pageHeaders: Record<string, string> = {};
+  if (options.webDir) {
+    await serveWebFolder(
+      app,
+      options.webDir,
+      () => pageHeaders,
+      (reply, status, message) => envelope(reply, status, message),
+    );
+  }
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
@@ -244,21 +255,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         405,
         `Method ${request.method} is not allowed on ${path}; use ${allowed}`,
       );
-    }
-    if (options.webDir && servedFromWebFolder(path, options.webDir)) {
-      const found = await webAnswer(options.webDir, request.url);
-      if (found.status === 200) {
-        const gzipped = gzippedWebFile(found, request.headers['accept-encoding']);
-        reply
-          .type(found.type)
-          .headers(pageHeaders)
-          .header('Vary', 'Accept-Encoding')
-          .header('Cache-Control', found.cacheControl);
-        return gzipped
-          ? reply.header('Content-Encoding', 'gzip').send(gzipped)
-          : reply.send(found.body);
-      }
-      return envelope(reply, found.status, found.message);
     }
     return envelope(reply, 404, `Unknown path ${path}`);
   });
