@@ -103,6 +103,23 @@ describe('web files', () => {
     },
   );
 
+  it.each(['/app.js', '/logo.png', `/${HASHED}`])(
+    'answers a GET of %s that the browser still has with a bare 304',
+    async (path) => {
+      const first = await send('GET', path, { 'Accept-Encoding': 'br, gzip' });
+      const again = await send('GET', path, {
+        'Accept-Encoding': 'br, gzip',
+        'If-None-Match': String(first.headers.etag),
+      });
+      expect(again.status).toBe(304);
+      // * never naming an encoding the kept copy was not sent in
+      expect([undefined, first.headers['content-encoding']]).toContain(
+        again.headers['content-encoding'],
+      );
+      expect(again.body.length).toBe(0);
+    },
+  );
+
   it('compresses a changed file anew', async () => {
     writeFileSync(join(web, 'app.js'), 'console.log(2);'.repeat(100));
     const answer = await send('GET', '/app.js', { 'Accept-Encoding': 'gzip' });

@@ -1,4 +1,3 @@
-import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { OutgoingHttpHeaders } from 'node:http';
@@ -15,7 +14,7 @@ import { SignInLimiter } from './signInLimiter';
 import { CustomerSimulator } from './simulator';
 import { SandboxState } from './state';
 import { webPageHeaders } from './pageHeaders';
-import { COMPRESSION } from './compression';
+import { compressAnswers } from './compression';
 import { RESERVED_PREFIXES, serveWebFolder } from './webDir';
 
 // The local stand-in for the marketplace: the seller service, its media server and the push
@@ -186,7 +185,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     strictPreflight: false,
   });
 
-  await app.register(compress, COMPRESSION);
+  await compressAnswers(app);
 
   // Bodies stay text here: the contract checks read member order and JSON types themselves.
   app.removeAllContentTypeParsers();
@@ -235,12 +234,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   let pageHeaders: Record<string, string> = {};
   if (options.webDir) {
-    await serveWebFolder(
-      app,
-      options.webDir,
-      () => pageHeaders,
-      (reply, status, message) => envelope(reply, status, message),
-    );
+    await serveWebFolder(app, options.webDir, () => pageHeaders, envelope);
   }
 
   app.setNotFoundHandler(async (request, reply) => {

@@ -2,7 +2,6 @@
 // Expo app. Builds the release web form, serves it from a sandbox with large shops, drives headless
 // Chromium and prints each figure with its goal. A benchmark, not a test: it never fails on a
 // figure, and is not part of `npm test`.
-import compress from '@fastify/compress';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import Fastify from 'fastify';
 import { execFile } from 'node:child_process';
@@ -16,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { LARGE_CATEGORY_NAME, largeProductName } from '../sandbox/largeShop';
 import { startSandbox, type Sandbox } from '../sandbox/server';
-import { COMPRESSION } from '../sandbox/compression';
+import { compressAnswers } from '../sandbox/compression';
 import { serveWebFolder } from '../sandbox/webDir';
 import { precompress } from './precompress.mjs';
 
@@ -160,7 +159,7 @@ async function bundleRatio(): Promise<{ lines: string[]; release?: number; treeS
 async function serveFolder(dir: string): Promise<{ url: string; server: Server }> {
   precompress(dir);
   const app = Fastify();
-  await app.register(compress, COMPRESSION);
+  await compressAnswers(app);
   await serveWebFolder(
     app,
     dir,

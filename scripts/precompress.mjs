@@ -2,11 +2,12 @@
 // beside each file as `<file>.br` and `<file>.gz`: a server sends the form the browser takes as it
 // is (the sandbox through @fastify/static's `preCompressed`) instead of compressing per request.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 // Source maps are left out: only a developer's tools fetch them, and they are the largest files.
-const COMPRESSIBLE = /\.(html|js|mjs|css|json|webmanifest|svg|txt|ttf)$/i;
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|webmanifest|svg|txt|ttf|ico)$/i;
 /** Below this, compressing saves less than the headers it costs. */
 const SMALLEST = 1024;
 
@@ -35,4 +36,14 @@ export function precompress(dir) {
     count += 1;
   }
   return count;
+}
+
+// `node scripts/precompress.mjs <folder>`: the same for a build changed by hand after it was made.
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('usage: node scripts/precompress.mjs <web build folder>');
+    process.exit(2);
+  }
+  console.log(`Compressed ${precompress(resolve(dir))} files of ${dir}`);
 }
