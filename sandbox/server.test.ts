@@ -566,6 +566,7 @@ describe('push relay', () => {
 
   it('delivers a new-order message to the devices the seller signed in with', async () => {
     await signIn(base, SHOP, 'device-shop');
+    await signIn(base, PARTNER, 'device-other');
     const shopDevice = await listen('device-shop', 'http://localhost:8081');
     const otherDevice = await listen('device-other');
     try {
@@ -630,6 +631,7 @@ describe('push relay', () => {
       const after = await listen('device-outage');
       await control('relay', { up: false });
       await control('reset', {});
+      await signIn(base, SHOP, 'device-outage');
       const reset = await listen('device-outage');
       reset.close();
       after.close();

@@ -4,9 +4,9 @@ import { createServer, connect } from 'node:net';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-// `npm start` stopped the way a process manager stops it: SIGTERM to the npm process alone. npm
-// ends without passing it on; the script it started must notice and stop the sandbox, so that
-// both ports are free again. A step of `npm test` of its own, beside the web build checks: the
+// `npm start` stopped the way a process manager stops it: a signal to the npm process alone. npm
+// ends without passing it on (SIGTERM) or cannot (SIGKILL), and the `sh -c` it ran the script
+// through lives on; the script must notice and stop the sandbox, so that both ports are free again. A step of `npm test` of its own, beside the web build checks: the
 // first `npm start` makes a whole web build.
 
 const root = join(__dirname, '..', '..');
@@ -49,47 +49,49 @@ const STOPPED_WITHIN_MS = 5000;
 // A guard against a start that hangs, far beyond what a first build takes on a busy machine.
 const START_GUARD_MS = 30 * 60_000;
 
-test(
-  'npm start frees both ports within 5 s when npm alone gets SIGTERM',
-  { timeout: START_GUARD_MS },
-  async () => {
-    const [servicePort, mediaPort] = [await freePort(), await freePort()];
-    const npm = spawn('npm', ['start'], {
-      cwd: root,
-      // Its own process group: the test signals npm alone, and can clear up the rest after.
-      detached: true,
-      stdio: ['ignore', 'pipe', 'ignore'],
-      env: {
-        ...process.env,
-        SANDBOX_PORT: String(servicePort),
-        SANDBOX_MEDIA_PORT: String(mediaPort),
-        VOMARO_ORDER_EVERY: '0',
-        // The build `npm start` makes by default, so that one made before is used again.
-        EXPO_PUBLIC_SELLER_SERVICE_URL: 'http://localhost:7898',
-        EXPO_PUBLIC_MEDIA_URL: 'http://localhost:9999/',
-      },
-    });
-    try {
-      await output(npm, 'Vomaro Seller is running');
-      assert.deepEqual([await listening(servicePort), await listening(mediaPort)], [true, true]);
-
-      // # the process manager stops npm
-      npm.kill('SIGTERM');
-
-      // * both ports are free again within 5 s
-      const deadline = Date.now() + STOPPED_WITHIN_MS;
-      let busy = [true, true];
-      while (Date.now() < deadline && busy.some(Boolean)) {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        busy = [await listening(servicePort), await listening(mediaPort)];
-      }
-      assert.deepEqual(busy, [false, false]);
-    } finally {
+for (const signal of ['SIGTERM', 'SIGKILL'] as const) {
+  test(
+    `npm start frees both ports within 5 s when npm alone gets ${signal}`,
+    { timeout: START_GUARD_MS },
+    async () => {
+      const [servicePort, mediaPort] = [await freePort(), await freePort()];
+      const npm = spawn('npm', ['start'], {
+        cwd: root,
+        // Its own process group: the test signals npm alone, and can clear up the rest after.
+        detached: true,
+        stdio: ['ignore', 'pipe', 'ignore'],
+        env: {
+          ...process.env,
+          SANDBOX_PORT: String(servicePort),
+          SANDBOX_MEDIA_PORT: String(mediaPort),
+          VOMARO_ORDER_EVERY: '0',
+          // The build `npm start` makes by default, so that one made before is used again.
+          EXPO_PUBLIC_SELLER_SERVICE_URL: 'http://localhost:7898',
+          EXPO_PUBLIC_MEDIA_URL: 'http://localhost:9999/',
+        },
+      });
       try {
-        process.kill(-npm.pid!, 'SIGKILL');
-      } catch {
-        // Everything has stopped already.
+        await output(npm, 'Vomaro Seller is running');
+        assert.deepEqual([await listening(servicePort), await listening(mediaPort)], [true, true]);
+
+        // # the process manager stops npm
+        npm.kill(signal);
+
+        // * both ports are free again within 5 s
+        const deadline = Date.now() + STOPPED_WITHIN_MS;
+        let busy = [true, true];
+        while (Date.now() < deadline && busy.some(Boolean)) {
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          busy = [await listening(servicePort), await listening(mediaPort)];
+        }
+        assert.deepEqual(busy, [false, false]);
+      } finally {
+        try {
+          process.kill(-npm.pid!, 'SIGKILL');
+        } catch {
+          // Everything has stopped already.
+        }
       }
-    }
-  },
-);
+    },
+  );
+}
