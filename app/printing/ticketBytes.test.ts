@@ -74,11 +74,14 @@ describe('the ticket on the paper', () => {
   it.each([
     [58, ['Organic Cold Pressed Virgin', 'Coconut Oil Family Pack Glass', 'Jar']],
     [80, ['Organic Cold Pressed Virgin Coconut Oil Family', 'Pack Glass Jar']],
-  ] as const)('wraps a 60-character name on word boundaries at %s mm, nothing cut', (paper, lines) => {
-    const printed = textLines(latinOrder, paper);
-    const at = printed.indexOf(lines[0]);
-    expect(printed.slice(at, at + lines.length)).toEqual(lines);
-  });
+  ] as const)(
+    'wraps a 60-character name on word boundaries at %s mm, nothing cut',
+    (paper, lines) => {
+      const printed = textLines(latinOrder, paper);
+      const at = printed.indexOf(lines[0]);
+      expect(printed.slice(at, at + lines.length)).toEqual(lines);
+    },
+  );
 
   it('right-aligns amounts and draws the lines with ₹, which no code page has', () => {
     const plan = ticketPlan(rowsOf(latinOrder), 58, fakeLineDrawer);
@@ -106,7 +109,9 @@ describe('the ticket on the paper', () => {
     expect(lines).toContain('Name: Meera@V Nair');
     // ESC d 16 (feed 16 lines) loses its ESC and its count: a plain "d" is all that is left.
     expect(lines).toContain('Milkd Fresh');
-    const bytes = [...ticketBytes(rowsOf(controlBytesOrder), { paper: 80, language: 'esc-pos' }, null)];
+    const bytes = [
+      ...ticketBytes(rowsOf(controlBytesOrder), { paper: 80, language: 'esc-pos' }, null),
+    ];
     // One reset (the ticket's own) and one cut (its end); no bell, no NUL.
     const count = (sequence: number[]) =>
       bytes.filter((_, at) => sequence.every((byte, offset) => bytes[at + offset] === byte)).length;

@@ -35,9 +35,7 @@ function rowTexts(row: TicketRow): string[] {
 const columnsOf = (text: string) => [...text].length;
 
 /** A printed line: text in the code page, or lines drawn as one picture. */
-export type PlannedLine =
-  | { text: string; bold?: boolean }
-  | { drawn: FittedLine[] };
+export type PlannedLine = { text: string; bold?: boolean } | { drawn: FittedLine[] };
 
 function asText(line: FittedLine, columns: number): PlannedLine {
   const right = line.right ?? '';

@@ -69,7 +69,12 @@ export function ticketRows({
   const note = served(order.SellerNote);
   return [
     { kind: 'title', text: served(shopName) },
-    { kind: 'pair', left: labels.order(served(order.OrderId)), right: displayDateTime(order.OrderDate), bold: true },
+    {
+      kind: 'pair',
+      left: labels.order(served(order.OrderId)),
+      right: displayDateTime(order.OrderDate),
+      bold: true,
+    },
     { kind: 'text', text: `${labels.deliveryMode}: ${served(order.DeliveryMode)}` },
     ...(partner ? customerRows(order, labels) : []),
     { kind: 'rule' },

@@ -20,7 +20,10 @@ const USB_PRINTER_CLASS = 7;
 // Printer makers whose USB printers do not all say they are printers (Star, Epson, Citizen, HP,
 // Xprinter, Zjiang and the makers of the cheap printers' chips).
 const USB_VENDORS = [1155, 1046, 1049, 5380, 1305, 1208, 7568, 1497, 1221, 4070, 8137];
-const USB_FILTERS = [{ classCode: USB_PRINTER_CLASS }, ...USB_VENDORS.map((vendorId) => ({ vendorId }))];
+const USB_FILTERS = [
+  { classCode: USB_PRINTER_CLASS },
+  ...USB_VENDORS.map((vendorId) => ({ vendorId })),
+];
 
 const serial = () => (navigator as unknown as { serial: SerialLike }).serial;
 const usb = () => (navigator as unknown as { usb: UsbLike }).usb;
@@ -62,7 +65,9 @@ function printerInterface(device: UsbDeviceLike) {
   const withOut = interfaces.filter((entry) =>
     entry.alternate.endpoints.some((point) => point.direction === 'out' && point.type === 'bulk'),
   );
-  return withOut.find((entry) => entry.alternate.interfaceClass === USB_PRINTER_CLASS) ?? withOut[0];
+  return (
+    withOut.find((entry) => entry.alternate.interfaceClass === USB_PRINTER_CLASS) ?? withOut[0]
+  );
 }
 
 async function openUsb(device: UsbDeviceLike): Promise<OpenLink> {
@@ -133,7 +138,9 @@ function watchUnplugging(onPlugged: () => void) {
     serial().addEventListener('connect', onPlugged);
   }
   if ('usb' in navigator) {
-    usb().addEventListener('disconnect', (event) => lost((event as Event & { device?: unknown }).device));
+    usb().addEventListener('disconnect', (event) =>
+      lost((event as Event & { device?: unknown }).device),
+    );
     usb().addEventListener('connect', onPlugged);
   }
 }

@@ -34,7 +34,10 @@ interface UsbDeviceLike {
   close(): Promise<void>;
   selectConfiguration(value: number): Promise<void>;
   claimInterface(value: number): Promise<void>;
-  transferOut(endpoint: number, data: Uint8Array): Promise<{ status: string; bytesWritten: number }>;
+  transferOut(
+    endpoint: number,
+    data: Uint8Array,
+  ): Promise<{ status: string; bytesWritten: number }>;
 }
 
 interface UsbLike extends EventTarget {

@@ -21,7 +21,7 @@ export const latinOrder: OrderRecord = {
       Name: 'Organic Cold Pressed Virgin Coconut Oil Family Pack Glass Jar',
       Quantity: 1,
       Unit: '1 L',
-      SubTotal: '360.00',
+      SubTotal: 360,
     },
   ],
   OrderTotal: 450,
@@ -69,10 +69,14 @@ export const malayalamLabels: TicketLabels = {
   quantity: (quantity, unit) => `അളവ് : ${quantity} X ${unit}`,
   paymentInfo: 'പണമടവ്',
   sellerNote: 'വിൽപ്പനക്കാരന്റെ കുറിപ്പ്',
-  paymentLabel: (label) => ({ 'Product Total': 'ഉൽപ്പന്ന ആകെ', 'Grand Total': 'ആകെ തുക' })[label] ?? label,
+  paymentLabel: (label) =>
+    ({ 'Product Total': 'ഉൽപ്പന്ന ആകെ', 'Grand Total': 'ആകെ തുക' })[label] ?? label,
 };
 
-/** The bytes as a reader checks them: runs of printable ASCII quoted, everything else in hex. */
+/**
+ * The bytes as a reader checks them: runs of printable ASCII quoted, everything else in hex, a
+ * byte repeated four times or more as `00*47`, a line break after each line feed.
+ */
 export function byteDump(bytes: Uint8Array): string {
   const out: string[] = [];
   let text = '';
@@ -80,7 +84,17 @@ export function byteDump(bytes: Uint8Array): string {
     if (text !== '') out.push(JSON.stringify(text));
     text = '';
   };
-  for (const byte of bytes) {
+  for (let at = 0; at < bytes.length; ) {
+    const byte = bytes[at]!;
+    let run = 1;
+    while (bytes[at + run] === byte) run += 1;
+    if (run >= 4) {
+      flush();
+      out.push(`${byte.toString(16).padStart(2, '0')}*${run}`);
+      at += run;
+      continue;
+    }
+    at += 1;
     if (byte >= 0x20 && byte < 0x7f) {
       text += String.fromCharCode(byte);
       continue;
