@@ -145,7 +145,7 @@ function watchUnplugging(onPlugged: () => void) {
   }
 }
 
-async function use(link: OpenLink | null): Promise<boolean> {
+async function adopt(link: OpenLink | null): Promise<boolean> {
   if (!link) return false;
   if (open && open.target !== link.target) await open.close().catch(() => undefined);
   open = link;
@@ -159,7 +159,7 @@ async function guarded(attempt: () => Promise<OpenLink | null>): Promise<boolean
   try {
     const link = await attempt();
     if (!link) printerState.set(before.kind === 'connecting' ? { kind: 'notConnected' } : before);
-    return await use(link);
+    return await adopt(link);
   } catch (error) {
     printerState.set({
       kind: 'failed',
