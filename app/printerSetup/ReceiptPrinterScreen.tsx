@@ -1,0 +1,190 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PrinterState } from '../platform';
+import { printerTexts as texts } from '../printing/printerTexts';
+import type { DrawerEntryProps } from '../routes/routes';
+import { ColouredSwitch } from '../ui/ColouredSwitch';
+import { AppConstants } from '../ui/constants';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { useReceiptPrinterScreen, type ReceiptPrinterScreenState } from './useReceiptPrinterScreen';
+
+type Props = DrawerEntryProps<'ReceiptPrinter'>;
+
+const INK = '#3E3F68';
+const FAINT = '#c9cdd0';
+
+export function ReceiptPrinterScreen({ navigation }: Props) {
+  const screen = useReceiptPrinterScreen();
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} />
+      <ReceiptPrinterView {...screen} />
+    </View>
+  );
+}
+
+function stateText(state: PrinterState): string {
+  switch (state.kind) {
+    case 'connected':
+      return state.printer.name ? texts.connectedTo(state.printer.name) : texts.connected;
+    case 'connecting':
+      return texts.connecting;
+    case 'failed':
+      return texts.failed(state.message);
+    case 'notConnected':
+      return texts.notConnected;
+  }
+}
+
+function Button({
+  title,
+  onPress,
+  disabled,
+}: {
+  title: string;
+  onPress(): void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.disabled]}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function Choice<T>({
+  label,
+  options,
+  value,
+  onChoose,
+}: {
+  label: string;
+  options: [T, string][];
+  value: T;
+  onChoose(value: T): void;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.label} nativeID={label}>
+        {label}
+      </Text>
+      <View style={styles.row} accessibilityRole="radiogroup" aria-labelledby={label}>
+        {options.map(([option, title]) => (
+          <Pressable
+            key={title}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: option === value }}
+            onPress={() => onChoose(option)}
+            style={[styles.choice, option === value && styles.chosen]}
+          >
+            <Text style={[styles.choiceText, option === value && styles.chosenText]}>{title}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function ReceiptPrinterView(screen: ReceiptPrinterScreenState) {
+  const { state, settings } = screen;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.screenTitle}
+      </Text>
+      <Text style={styles.state} accessibilityLiveRegion="polite" aria-live="polite">
+        {stateText(state)}
+      </Text>
+      {state.kind === 'failed' && state.accessDenied ? (
+        <Text style={styles.hint}>{texts.accessDenied}</Text>
+      ) : null}
+      <View style={styles.row}>
+        {screen.links.map((link) => (
+          <Button
+            key={link}
+            title={texts.connect[link]}
+            disabled={state.kind === 'connecting'}
+            onPress={() => screen.connect(link)}
+          />
+        ))}
+        {state.kind === 'connected' ? (
+          <Button title={texts.disconnect} onPress={screen.disconnect} />
+        ) : null}
+      </View>
+      <Choice
+        label={texts.paperWidth}
+        options={[
+          [58, texts.paper58],
+          [80, texts.paper80],
+        ]}
+        value={settings.paper}
+        onChoose={screen.setPaper}
+      />
+      <Choice
+        label={texts.language}
+        options={[
+          ['esc-pos', texts.escPos],
+          ['star-prnt', texts.starPrnt],
+        ]}
+        value={settings.language}
+        onChoose={screen.setLanguage}
+      />
+      <View style={[styles.section, styles.switchRow]}>
+        <Text style={styles.label} aria-hidden>
+          {texts.autoPrint}
+        </Text>
+        <ColouredSwitch
+          value={settings.autoPrint}
+          onValueChange={screen.setAutoPrint}
+          trackColor={{ false: FAINT, true: '#9ad6e0' }}
+          thumbColor={settings.autoPrint ? AppConstants.primary_color : '#f4f4f4'}
+          accessibilityLabel={texts.autoPrint}
+          accessibilityState={{ checked: settings.autoPrint }}
+        />
+      </View>
+      <View style={styles.section}>
+        <Button
+          title={texts.testPage}
+          disabled={screen.testing || (state.kind !== 'connected' && settings.printer === null)}
+          onPress={screen.printTestPage}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 16, gap: 12, maxWidth: 640 },
+  title: { fontSize: 22, fontFamily: AppConstants.sans_semiBold, color: INK },
+  state: { fontSize: 16, fontFamily: AppConstants.sans_regular, color: INK },
+  hint: { fontSize: 15, fontFamily: AppConstants.sans_regular, color: '#8a1c1c' },
+  section: { gap: 6, paddingTop: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 15, fontFamily: AppConstants.sans_semiBold, color: INK, flexShrink: 1 },
+  button: {
+    backgroundColor: '#0A7C90',
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
+  choice: {
+    borderWidth: 1,
+    borderColor: '#0A7C90',
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  chosen: { backgroundColor: '#0A7C90' },
+  choiceText: { color: '#0A7C90', fontSize: 15 },
+  chosenText: { color: 'white' },
+});
