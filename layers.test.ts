@@ -53,6 +53,9 @@ describe('layer rules', () => {
     ['the order rules reaching the alerts', 'app/orderStatus/orderSteps.ts', '../alerts/catchUp'],
     ['the session reaching the alerts', 'app/session/localStore.ts', '../alerts/catchUp'],
     ['start-up reaching sign-in', 'app/startup/splashTiming.ts', '../signIn/signIn'],
+    ['the texts reaching a feature', 'app/language/languages.ts', '../signIn/signIn'],
+    ['the texts reaching a shared element', 'app/language/languages.ts', '../ui/constants'],
+    ['the session reaching the texts', 'app/session/appEvents.ts', '../language'],
     ['app code reaching a test kit', 'app/orderDetail/mapPoint.ts', './testing/orderDetailTestKit'],
   ])('fail %s', async (_case, file, from) => {
     const errors = await importErrors(file, `export * from '${from}';\n`);
@@ -82,6 +85,9 @@ describe('layer rules', () => {
       '../orderStatus/orderSteps',
     ],
     ['navigation mounting a screen', 'app/navigation/AppNavigator.tsx', '../dashboard/HomeScreen'],
+    ['a feature drawing its texts', 'app/reports/amounts.ts', '../language'],
+    ['a shared element drawing its texts', 'app/ui/spokenLabel.ts', '../language'],
+    ['the alerts drawing their texts', 'app/alerts/ConnectionBar.tsx', '../language'],
     [
       'a test setting up across folders',
       'app/reports/OrderReportStack.test.tsx',

@@ -2,7 +2,9 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { notify, presence, sound } from '../platform';
 import type { OrderRecord } from '../service';
+import { announceReminder } from './newOrderEvents';
 import { useOrderReminderChoice } from './orderReminderChoice';
+import { isAlertingScreen } from './useAlertingTab';
 import { awaitsConfirmation, listedKey, nextReminderAt } from './reminderSchedule';
 
 function useAppRunning(): boolean {
@@ -10,9 +12,11 @@ function useAppRunning(): boolean {
 }
 
 /** A reminder: the order sound again and, in a browser tab out of sight, "New order". */
-function remind(): void {
-  sound.playOrderSound();
+function remind(waiting: OrderRecord[]): void {
+  if (!isAlertingScreen()) return;
+  const soundDone = sound.playOrderSound();
   notify.newOrderWhileHidden();
+  announceReminder({ orders: waiting, soundDone });
 }
 
 /**
@@ -46,6 +50,7 @@ export function useOrderReminders(orders: OrderRecord[], partner: boolean): void
     if (active && !wasActive.current) remindedUpTo.current = Date.now();
     wasActive.current = active;
     if (!active) return;
+    const waitingOrders = orders.filter((order) => awaitsConfirmation(order, partner));
     const waiting = orders
       .map((order, position) => ({ order, key: listedKey(order, position) }))
       .filter(({ order }) => awaitsConfirmation(order, partner))
@@ -58,7 +63,7 @@ export function useOrderReminders(orders: OrderRecord[], partner: boolean): void
       timer = setTimeout(
         () => {
           remindedUpTo.current = Math.max(Date.now(), due);
-          remind();
+          remind(waitingOrders);
           plan();
         },
         Math.max(0, due - Date.now()),

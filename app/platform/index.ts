@@ -43,3 +43,5 @@ export type {
   PrinterState,
   ReceiptPrinterApi,
 } from './receiptPrinter/types';
+export { alertingTab } from './alertingTab';
+export type { AlertingTabApi, AlertingTabState } from './alertingTab/types';

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import type { AlertingTabApi, AlertingTabState } from '../alertingTab/types';
 import type { BootSplashApi } from '../bootSplash/types';
 import { changeSignal } from '../connection/changeSignal';
 import type { ConnectionApi } from '../connection/types';
@@ -23,6 +24,7 @@ import type {
   PrinterState,
   ReceiptPrinterApi,
 } from '../receiptPrinter/types';
+import type { SoundApi } from '../sound/types';
 import type { SecureStoreApi } from '../store/types';
 
 type StoreOp = 'read' | 'write' | 'clearAll';
@@ -113,9 +115,31 @@ export const push: PushApi = {
 };
 
 export const fakeSound = { plays: 0 };
-export const sound = {
-  playOrderSound: () => {
+export const sound: SoundApi = {
+  playOrderSound: async () => {
     fakeSound.plays += 1;
+  },
+};
+
+/** Whether this screen alerts, as a test sets it; `joined` counts the joins not yet left. */
+export const fakeAlertingTab = {
+  state: changeSignal<AlertingTabState>('only'),
+  joined: 0,
+  reset() {
+    this.state = changeSignal<AlertingTabState>('only');
+    this.joined = 0;
+  },
+};
+export const alertingTab: AlertingTabApi = {
+  state: () => fakeAlertingTab.state.get(),
+  onStateChange: (handler) => fakeAlertingTab.state.listen(handler),
+  join: () => {
+    fakeAlertingTab.joined += 1;
+    let left = false;
+    return () => {
+      if (!left) fakeAlertingTab.joined -= 1;
+      left = true;
+    };
   },
 };
 
@@ -401,6 +425,7 @@ export function resetFakePlatform() {
   fakeReceiptPrinter.reset();
   fakePresence.reset();
   fakeConnection.reset();
+  fakeAlertingTab.reset();
   fakeForeground.shown = true;
   fakeStore.reset();
   fakePush.reset();
