@@ -52,6 +52,8 @@ const floors = {
     'language',
     'ui',
     'orderStatus',
+    // Printing new orders as they come follows the alerts' news of them.
+    'alerts',
     'assets',
   ],
   // Each feature stands on everything below it, never on another feature or on navigation.

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PrinterState } from '../platform';
-import { printerTexts as texts } from '../printing/printerTexts';
+import { useTexts } from '../language';
 import type { DrawerEntryProps } from '../routes/routes';
 import { ColouredSwitch } from '../ui/ColouredSwitch';
 import { AppConstants } from '../ui/constants';
@@ -23,18 +23,28 @@ export function ReceiptPrinterScreen({ navigation }: Props) {
   );
 }
 
-function stateText(state: PrinterState): string {
+type Texts = ReturnType<typeof useTexts<'printing'>>;
+
+function stateText(state: PrinterState, t: Texts): string {
   switch (state.kind) {
     case 'connected':
-      return state.printer.name ? texts.connectedTo(state.printer.name) : texts.connected;
+      return state.printer.name
+        ? t('state.connectedTo', { name: state.printer.name })
+        : t('state.connected');
     case 'connecting':
-      return texts.connecting;
+      return t('state.connecting');
     case 'failed':
-      return texts.failed(state.message);
+      return t('state.failed', { message: state.message });
     case 'notConnected':
-      return texts.notConnected;
+      return t('state.notConnected');
   }
 }
+
+const CONNECT = {
+  serial: 'screen.connectSerial',
+  usb: 'screen.connectUsb',
+  bluetooth: 'screen.connectBluetooth',
+} as const;
 
 function Button({
   title,
@@ -93,64 +103,65 @@ function Choice<T>({
 
 export function ReceiptPrinterView(screen: ReceiptPrinterScreenState) {
   const { state, settings } = screen;
+  const t = useTexts('printing');
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Text style={styles.title} accessibilityRole="header">
-        {texts.screenTitle}
+        {t('screen.title')}
       </Text>
       <Text style={styles.state} accessibilityLiveRegion="polite" aria-live="polite">
-        {stateText(state)}
+        {stateText(state, t)}
       </Text>
       {state.kind === 'failed' && state.accessDenied ? (
-        <Text style={styles.hint}>{texts.accessDenied}</Text>
+        <Text style={styles.hint}>{t('state.accessDenied')}</Text>
       ) : null}
       <View style={styles.row}>
         {screen.links.map((link) => (
           <Button
             key={link}
-            title={texts.connect[link]}
+            title={t(CONNECT[link])}
             disabled={state.kind === 'connecting'}
             onPress={() => screen.connect(link)}
           />
         ))}
         {state.kind === 'connected' ? (
-          <Button title={texts.disconnect} onPress={screen.disconnect} />
+          <Button title={t('screen.disconnect')} onPress={screen.disconnect} />
         ) : null}
       </View>
       <Choice
-        label={texts.paperWidth}
+        label={t('screen.paperWidth')}
         options={[
-          [58, texts.paper58],
-          [80, texts.paper80],
+          [58, t('screen.paper58')],
+          [80, t('screen.paper80')],
         ]}
         value={settings.paper}
         onChoose={screen.setPaper}
       />
       <Choice
-        label={texts.language}
+        label={t('screen.language')}
         options={[
-          ['esc-pos', texts.escPos],
-          ['star-prnt', texts.starPrnt],
+          ['esc-pos', 'ESC/POS'],
+          ['star-prnt', 'StarPRNT'],
         ]}
         value={settings.language}
         onChoose={screen.setLanguage}
       />
       <View style={[styles.section, styles.switchRow]}>
         <Text style={styles.label} aria-hidden>
-          {texts.autoPrint}
+          {t('screen.autoPrint')}
         </Text>
         <ColouredSwitch
           value={settings.autoPrint}
           onValueChange={screen.setAutoPrint}
           trackColor={{ false: FAINT, true: '#9ad6e0' }}
           thumbColor={settings.autoPrint ? AppConstants.primary_color : '#f4f4f4'}
-          accessibilityLabel={texts.autoPrint}
+          accessibilityLabel={t('screen.autoPrint')}
           accessibilityState={{ checked: settings.autoPrint }}
         />
       </View>
       <View style={styles.section}>
         <Button
-          title={texts.testPage}
+          title={t('screen.testPage')}
           disabled={screen.testing || (state.kind !== 'connected' && settings.printer === null)}
           onPress={screen.printTestPage}
         />

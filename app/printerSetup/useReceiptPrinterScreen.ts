@@ -2,15 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 
 import {
   receiptPrinter,
-  showToast,
   type PrinterLink,
   type PrinterSettings,
   type PrinterState,
 } from '../platform';
 import { useMounted } from '../helpers/useMounted';
-import { printerTexts } from '../printing/printerTexts';
-
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The Receipt printer screen: the links offered, the printer's state and the kept choices. */
 export function useReceiptPrinterScreen() {
@@ -57,10 +53,7 @@ export function useReceiptPrinterScreen() {
       setTesting(true);
       import('../printing/printReceipt')
         .then(({ printTestPage }) => printTestPage(receiptPrinter.readSettings()))
-        .then(
-          () => showToast(printerTexts.testPrinted),
-          (error: unknown) => showToast(printerTexts.printFailed(failureText(error))),
-        )
+        .catch(() => undefined)
         .finally(() => {
           if (mounted.current) setTesting(false);
         });

@@ -1,32 +1,42 @@
 // Printing straight to the receipt printer; fetched with the first print, encoder included.
+import { textsOf } from '../language';
 import { receiptPrinter, showToast, type PrinterSettings } from '../platform';
 import type { OrderRecord } from '../service';
-import { englishTicketLabels, printerTexts, type TicketLabels } from './printerTexts';
 import { shopName } from './shopName';
 import { ticketBytes } from './ticketBytes';
+import { ticketLabels } from './ticketLabels';
 import { ticketRows, type TicketRow } from './ticketRows';
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 async function printRows(rows: TicketRow[], settings: PrinterSettings): Promise<void> {
   const bytes = ticketBytes(rows, settings, await receiptPrinter.lineDrawer());
   await receiptPrinter.write(bytes);
 }
 
-/** Prints the order's ticket; rejects when the printer cannot be reached or fails. */
-export async function printReceipt(
-  order: OrderRecord,
-  partner: boolean,
-  labels: TicketLabels = englishTicketLabels,
-): Promise<void> {
-  const rows = ticketRows({ order, partner, shopName: await shopName(), labels });
+/** Prints the order's ticket, headings in the app's language; rejects when the printer fails. */
+export async function printReceipt(order: OrderRecord, partner: boolean): Promise<void> {
+  const rows = ticketRows({ order, partner, shopName: await shopName(), labels: ticketLabels() });
   await printRows(rows, receiptPrinter.readSettings());
 }
 
-/** A short ticket that shows the paper width and the language are right. */
+/** Says a failed print in a toast. */
+export function sayPrintFailed(error: unknown): void {
+  showToast(textsOf('printing')('toast.printFailed', { message: failureText(error) }));
+}
+
+/** Prints the order's ticket; a failure is said in a toast and changes nothing else. */
+export async function printReceiptOrSay(order: OrderRecord, partner: boolean): Promise<void> {
+  await printReceipt(order, partner).catch(sayPrintFailed);
+}
+
+/** A short ticket that shows the paper width and the language are right; a toast says how it went. */
 export async function printTestPage(settings: PrinterSettings): Promise<void> {
+  const t = textsOf('printing');
   const rows: TicketRow[] = [
-    { kind: 'title', text: printerTexts.testHeading },
+    { kind: 'title', text: t('ticket.testHeading') },
     { kind: 'rule' },
-    { kind: 'text', text: printerTexts.testLine },
+    { kind: 'text', text: t('ticket.testLine') },
     {
       kind: 'pair',
       left: `${settings.paper} mm`,
@@ -36,14 +46,5 @@ export async function printTestPage(settings: PrinterSettings): Promise<void> {
     { kind: 'text', text: 'മലയാളം हिन्दी தமிழ் ₹' },
     { kind: 'rule' },
   ];
-  await printRows(rows, settings);
-}
-
-/** Prints the order's ticket; a failure is said in a toast and changes nothing else. */
-export async function printReceiptOrSay(order: OrderRecord, partner: boolean): Promise<void> {
-  try {
-    await printReceipt(order, partner);
-  } catch (error) {
-    showToast(printerTexts.printFailed(error instanceof Error ? error.message : String(error)));
-  }
+  await printRows(rows, settings).then(() => showToast(t('toast.testPrinted')), sayPrintFailed);
 }

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { fakeLineDrawer } from '../platform/testing/fakePlatform';
 import type { OrderRecord } from '../service';
-import { englishTicketLabels, type TicketLabels } from './printerTexts';
+import { ticketLabels, type TicketLabels } from './ticketLabels';
 import {
   byteDump,
   controlBytesOrder,
@@ -14,7 +14,7 @@ import {
 import { PAPER, ticketBytes, ticketPlan, type PaperSetup } from './ticketBytes';
 import { ticketRows } from './ticketRows';
 
-const rowsOf = (order: OrderRecord, labels: TicketLabels = englishTicketLabels) =>
+const rowsOf = (order: OrderRecord, labels: TicketLabels = ticketLabels()) =>
   ticketRows({ order, partner: true, shopName: 'Green Leaf Store', labels });
 
 const SETUPS: PaperSetup[] = [
@@ -26,12 +26,12 @@ const SETUPS: PaperSetup[] = [
 const name = ({ paper, language }: PaperSetup) => `${paper} mm ${language}`;
 
 const TICKETS: [string, OrderRecord, TicketLabels][] = [
-  ['a Latin-only order', latinOrder, englishTicketLabels],
+  ['a Latin-only order', latinOrder, ticketLabels()],
   ['a Malayalam name with Malayalam headings', malayalamOrder, malayalamLabels],
-  ['a name holding control bytes', controlBytesOrder, englishTicketLabels],
+  ['a name holding control bytes', controlBytesOrder, ticketLabels()],
 ];
 
-const textLines = (order: OrderRecord, paper: PaperSetup['paper'], labels = englishTicketLabels) =>
+const textLines = (order: OrderRecord, paper: PaperSetup['paper'], labels = ticketLabels()) =>
   ticketPlan(rowsOf(order, labels), paper, fakeLineDrawer).flatMap((line) =>
     'text' in line ? [line.text] : [],
   );

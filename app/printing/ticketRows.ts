@@ -10,7 +10,7 @@ import {
   type OrderRecord,
 } from '../service';
 import { printableText as served } from './printableText';
-import type { TicketLabels } from './printerTexts';
+import type { TicketLabels } from './ticketLabels';
 
 export type TicketRow =
   /** Centred, bold: the shop. */

@@ -1,6 +1,6 @@
 // Orders whose tickets the golden tests fix byte for byte.
 import type { OrderRecord } from '../../service';
-import type { TicketLabels } from '../printerTexts';
+import type { TicketLabels } from '../ticketLabels';
 
 export const latinOrder: OrderRecord = {
   OrderId: 50101,
