@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { useJoinAlertingTabs } from '../alerts/useAlertingTab';
+import { useReceiptPrinterAtWork } from '../printing/autoPrint';
 import { AppDrawer } from './AppDrawer';
 
 /**
@@ -9,6 +10,7 @@ import { AppDrawer } from './AppDrawer';
  */
 export function SignedInRoot() {
   useJoinAlertingTabs();
+  useReceiptPrinterAtWork();
   return (
     <NavigationContainer>
       <AppDrawer />
