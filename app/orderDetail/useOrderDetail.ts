@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { links, receiptPrinter } from '../platform';
+import { links } from '../platform';
 import {
   SellerApi,
   asList,
@@ -24,10 +24,6 @@ import { useDeliveryAssignment } from './useDeliveryAssignment';
 import { useStatusSteps } from './useStatusSteps';
 
 const ignore = () => undefined;
-
-/** A printer connected, or kept from before (it is opened again at the print). */
-const usesReceiptPrinter = () =>
-  receiptPrinter.state().kind === 'connected' || receiptPrinter.readSettings().printer !== null;
 
 /** The order detail screen's state: the shown order, the seller's variant and the steps. */
 export function useOrderDetail(params: { data?: unknown; from?: unknown } | undefined) {
@@ -96,16 +92,9 @@ export function useOrderDetail(params: { data?: unknown; from?: unknown } | unde
     printOrder: () => {
       if (printingSlip.current) return;
       printingSlip.current = true;
-      // The printing code is fetched only now, at the first print: the receipt printer's when one
-      // is set up, else the packing slip for the system's print.
-      (usesReceiptPrinter()
-        ? import('../printing/printReceipt').then(({ printReceiptOrSay }) =>
-            printReceiptOrSay(order, partner),
-          )
-        : import('../printing/printPackingSlip').then(({ printPackingSlip }) =>
-            printPackingSlip(order, partner),
-          )
-      )
+      // The printing code is fetched only now, at the first print.
+      import('../printing/printOrder')
+        .then(({ printOrder }) => printOrder(order, partner))
         .catch(ignore)
         .finally(() => {
           printingSlip.current = false;

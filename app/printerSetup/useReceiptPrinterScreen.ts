@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import {
+  DEFAULT_PRINTER_SETTINGS,
   receiptPrinter,
   type PrinterLink,
   type PrinterSettings,
@@ -8,28 +9,35 @@ import {
 } from '../platform';
 import { useMounted } from '../helpers/useMounted';
 
+const ignore = () => undefined;
+
 /** The Receipt printer screen: the links offered, the printer's state and the kept choices. */
 export function useReceiptPrinterScreen() {
   const mounted = useMounted();
   const [state, setState] = useState<PrinterState>(receiptPrinter.state);
-  const [settings, setSettings] = useState<PrinterSettings>(receiptPrinter.readSettings);
+  const [settings, setSettings] = useState<PrinterSettings>(DEFAULT_PRINTER_SETTINGS);
   const [testing, setTesting] = useState(false);
 
   useEffect(() => {
     const follow = (next: PrinterState) => {
       setState(next);
       // A connection keeps the printer in the settings.
-      setSettings(receiptPrinter.readSettings());
+      receiptPrinter.readSettings().then((kept) => {
+        if (mounted.current) setSettings(kept);
+      }, ignore);
     };
     const stop = receiptPrinter.onState(follow);
     follow(receiptPrinter.state());
     return stop;
-  }, []);
+  }, [mounted]);
 
   const change = useCallback((part: Partial<PrinterSettings>) => {
-    const next = { ...receiptPrinter.readSettings(), ...part };
-    receiptPrinter.writeSettings(next);
-    setSettings(next);
+    setSettings((shown) => ({ ...shown, ...part }));
+    // Written over what is kept, which a connection may have changed meanwhile.
+    receiptPrinter
+      .readSettings()
+      .then((kept) => receiptPrinter.writeSettings({ ...kept, ...part }))
+      .catch(ignore);
   }, []);
 
   return {
@@ -43,17 +51,17 @@ export function useReceiptPrinterScreen() {
     /** Runs from the seller's click: the browser asks which printer. */
     connect: (link: PrinterLink) => {
       // The state line shows a failure.
-      receiptPrinter.connect(link).catch(() => undefined);
+      receiptPrinter.connect(link).catch(ignore);
     },
     disconnect: () => {
-      receiptPrinter.disconnect().catch(() => undefined);
+      receiptPrinter.disconnect().catch(ignore);
     },
     printTestPage: () => {
       if (testing) return;
       setTesting(true);
       import('../printing/printReceipt')
-        .then(({ printTestPage }) => printTestPage(receiptPrinter.readSettings()))
-        .catch(() => undefined)
+        .then(async ({ printTestPage }) => printTestPage(await receiptPrinter.readSettings()))
+        .catch(ignore)
         .finally(() => {
           if (mounted.current) setTesting(false);
         });

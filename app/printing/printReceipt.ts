@@ -17,7 +17,7 @@ async function printRows(rows: TicketRow[], settings: PrinterSettings): Promise<
 /** Prints the order's ticket, headings in the app's language; rejects when the printer fails. */
 export async function printReceipt(order: OrderRecord, partner: boolean): Promise<void> {
   const rows = ticketRows({ order, partner, shopName: await shopName(), labels: ticketLabels() });
-  await printRows(rows, receiptPrinter.readSettings());
+  await printRows(rows, await receiptPrinter.readSettings());
 }
 
 /** Says a failed print in a toast. */

@@ -1,4 +1,4 @@
-import { DEFAULT_SETTINGS } from './printerSettings';
+import { DEFAULT_SETTINGS } from './defaultSettings';
 import type { ReceiptPrinterApi } from './types';
 
 const NO_PRINTER = 'No receipt printer can be reached from this device';
@@ -14,8 +14,8 @@ export const receiptPrinter: ReceiptPrinterApi = {
   onState: () => () => undefined,
   write: () => Promise.reject(new Error(NO_PRINTER)),
   lineDrawer: async () => null,
-  readSettings: () => DEFAULT_SETTINGS,
-  writeSettings: () => undefined,
-  readPrinted: () => [],
-  writePrinted: () => undefined,
+  readSettings: async () => DEFAULT_SETTINGS,
+  writeSettings: async () => undefined,
+  readPrinted: async () => [],
+  writePrinted: async () => undefined,
 };

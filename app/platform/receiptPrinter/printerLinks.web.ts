@@ -4,8 +4,44 @@
 // printer that Windows holds with its driver. Bluetooth, with its many printer profiles, is theirs.
 import WebBluetoothReceiptPrinter from '@point-of-sale/webbluetooth-receipt-printer';
 
+import { parsePrinted, parseSettings } from './printerSettings';
 import { printerState } from './printerState';
-import type { KnownPrinter, PrinterLink } from './types';
+import type { KnownPrinter, PrinterLink, PrinterSettings } from './types';
+
+// The printer's settings are the device's, not the seller's: they stay through a logout, outside
+// the encrypted store, as the push device id does. They hold no service data but order numbers.
+const SETTINGS_KEY = 'vomaro-receipt-printer';
+const PRINTED_KEY = 'vomaro-printed-orders';
+
+function readStored(key: string): string | null {
+  try {
+    return localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function store(key: string, value: unknown) {
+  try {
+    localStorage.setItem(key, JSON.stringify(value));
+  } catch {
+    // A full or closed storage keeps the old value; the choice holds for this visit.
+  }
+}
+
+export const readSettings = (): PrinterSettings => parseSettings(readStored(SETTINGS_KEY));
+export const writeSettings = (settings: PrinterSettings) => store(SETTINGS_KEY, settings);
+export const readPrinted = (day: string) => parsePrinted(readStored(PRINTED_KEY), day);
+export const writePrinted = (day: string, numbers: string[]) =>
+  store(PRINTED_KEY, { day, numbers });
+
+/** A printer plugged back in is opened again, when it is the one kept. */
+function pluggedBack() {
+  const printer = readSettings().printer;
+  if (printer && printerState.get().kind !== 'connected') {
+    reconnect(printer).catch(() => undefined);
+  }
+}
 
 interface OpenLink {
   printer: KnownPrinter;
@@ -130,18 +166,18 @@ function openBluetooth(connect: (printer: WebBluetoothReceiptPrinter) => Promise
 }
 
 let watching = false;
-function watchUnplugging(onPlugged: () => void) {
+function watchUnplugging() {
   if (watching) return;
   watching = true;
   if ('serial' in navigator) {
     serial().addEventListener('disconnect', (event) => lost(event.target));
-    serial().addEventListener('connect', onPlugged);
+    serial().addEventListener('connect', pluggedBack);
   }
   if ('usb' in navigator) {
     usb().addEventListener('disconnect', (event) =>
       lost((event as Event & { device?: unknown }).device),
     );
-    usb().addEventListener('connect', onPlugged);
+    usb().addEventListener('connect', pluggedBack);
   }
 }
 
@@ -172,10 +208,13 @@ async function guarded(attempt: () => Promise<OpenLink | null>): Promise<boolean
 
 const isCancel = (error: unknown) => error instanceof Error && error.name === 'NotFoundError';
 
-/** Asks for a printer on the link; the seller closing the browser's chooser connects nothing. */
-export function connect(link: PrinterLink, onPlugged: () => void): Promise<boolean> {
-  watchUnplugging(onPlugged);
-  return guarded(async () => {
+/**
+ * Asks for a printer on the link and keeps it; the seller closing the browser's chooser connects
+ * nothing.
+ */
+export async function connect(link: PrinterLink): Promise<void> {
+  watchUnplugging();
+  const connected = await guarded(async () => {
     try {
       if (link === 'serial') return await openSerial(await serial().requestPort({}));
       if (link === 'usb') return await openUsb(await usb().requestDevice({ filters: USB_FILTERS }));
@@ -184,18 +223,19 @@ export function connect(link: PrinterLink, onPlugged: () => void): Promise<boole
       if (isCancel(error)) return null;
       throw error;
     }
-  }).catch((error: unknown) => {
-    if (isCancel(error)) return false;
-    throw error;
   });
+  const state = printerState.get();
+  if (connected && state.kind === 'connected') {
+    writeSettings({ ...readSettings(), printer: state.printer });
+  }
 }
 
 const sameUsb = (known: KnownPrinter) => (info: { vendorId?: number; productId?: number }) =>
   info.vendorId === known.vendorId && info.productId === known.productId;
 
 /** Opens a printer granted before, found by what was kept of it, without asking. */
-export function reconnect(known: KnownPrinter, onPlugged: () => void): Promise<boolean> {
-  watchUnplugging(onPlugged);
+export function reconnect(known: KnownPrinter): Promise<boolean> {
+  watchUnplugging();
   if (open) return Promise.resolve(true);
   return guarded(async () => {
     if (known.link === 'serial') {
@@ -219,15 +259,22 @@ export function reconnect(known: KnownPrinter, onPlugged: () => void): Promise<b
   });
 }
 
+/** Closes the printer and forgets it. */
 export async function disconnect(): Promise<void> {
+  writeSettings({ ...readSettings(), printer: null });
   const link = open;
   open = null;
   printerState.set({ kind: 'notConnected' });
   await link?.close().catch(() => undefined);
 }
 
-/** Writes to the open link; a failure drops it, so the next print opens the printer again. */
+/**
+ * Writes to the open link, opening the kept printer first when it went away (without asking); a
+ * failure drops the link, so the next print opens the printer again.
+ */
 export async function write(bytes: Uint8Array): Promise<void> {
+  const printer = readSettings().printer;
+  if (!open && printer) await reconnect(printer);
   const link = open;
   if (!link) throw new Error('The printer is not connected');
   try {
@@ -242,5 +289,3 @@ export async function write(bytes: Uint8Array): Promise<void> {
     throw error;
   }
 }
-
-export const isOpen = () => open !== null;

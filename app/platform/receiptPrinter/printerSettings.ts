@@ -1,11 +1,5 @@
+import { DEFAULT_SETTINGS } from './defaultSettings';
 import type { KnownPrinter, PrinterSettings } from './types';
-
-export const DEFAULT_SETTINGS: PrinterSettings = {
-  paper: 58,
-  language: 'esc-pos',
-  autoPrint: false,
-  printer: null,
-};
 
 const LINKS = ['serial', 'usb', 'bluetooth'];
 const isObject = (value: unknown): value is Record<string, unknown> =>

@@ -73,9 +73,9 @@ export interface ReceiptPrinterApi {
   write(bytes: Uint8Array): Promise<void>;
   /** The line drawer, or null where the device cannot draw. */
   lineDrawer(): Promise<LineDrawer | null>;
-  readSettings(): PrinterSettings;
-  writeSettings(settings: PrinterSettings): void;
-  /** The order numbers printed by themselves today, on this device. */
-  readPrinted(day: string): string[];
-  writePrinted(day: string, numbers: string[]): void;
+  readSettings(): Promise<PrinterSettings>;
+  writeSettings(settings: PrinterSettings): Promise<void>;
+  /** The order numbers printed by themselves on the day, on this device. */
+  readPrinted(day: string): Promise<string[]>;
+  writePrinted(day: string, numbers: string[]): Promise<void>;
 }

@@ -16,7 +16,7 @@ import type { OfflineAppApi } from '../offlineApp/types';
 import type { PresenceApi } from '../presence/types';
 import type { PrintablePage, PrintingApi } from '../printing/types';
 import type { PushApi, PushPermission } from '../push/types';
-import { DEFAULT_SETTINGS } from '../receiptPrinter/printerSettings';
+import { DEFAULT_SETTINGS } from '../receiptPrinter/defaultSettings';
 import type {
   LineDrawer,
   PrinterLink,
@@ -411,12 +411,12 @@ export const receiptPrinter: ReceiptPrinterApi = {
     fakeReceiptPrinter.written.push(bytes);
   },
   lineDrawer: async () => fakeLineDrawer,
-  readSettings: () => fakeReceiptPrinter.settings,
-  writeSettings: (settings) => {
+  readSettings: async () => fakeReceiptPrinter.settings,
+  writeSettings: async (settings) => {
     fakeReceiptPrinter.settings = settings;
   },
-  readPrinted: (day) => fakeReceiptPrinter.printed.get(day) ?? [],
-  writePrinted: (day, numbers) => {
+  readPrinted: async (day) => fakeReceiptPrinter.printed.get(day) ?? [],
+  writePrinted: async (day, numbers) => {
     fakeReceiptPrinter.printed = new Map([[day, numbers]]);
   },
 };
@@ -440,3 +440,4 @@ export function resetFakePlatform() {
   fakePrinting.reset();
   fakeFileExport.reset();
 }
+export { DEFAULT_SETTINGS as DEFAULT_PRINTER_SETTINGS };
