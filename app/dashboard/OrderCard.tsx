@@ -6,6 +6,7 @@ import { AppConstants } from '../ui/constants';
 import { displayDateTime } from '../helpers/dates';
 import { spokenLabel } from '../ui/spokenLabel';
 import { statusColour } from './orderCardColours';
+import { OrderAgeChip, useWaitingAge } from '../alerts/OrderAgeChip';
 
 const GREEN = 'green';
 const DARK_GREY = '#555555';
@@ -26,7 +27,10 @@ interface OrderCardProps {
   onOpen(order: OrderRecord): void;
 }
 
-/** One new order: number, date, delivery mode, pilot or customer, and the status badge. */
+/**
+ * One new order: number, date, delivery mode, pilot or customer, and the status badge; while it
+ * waits for its confirmation, how long ago it was placed.
+ */
 function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
   // The service's list may hold anything; a non-record draws as a blank card.
   const record = asObject<OrderRecord>(order) ?? {};
@@ -38,6 +42,7 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
   const personLabel = doorstep ? 'Vomaro Pilot' : 'User Name';
   const person = asText(doorstep ? record.DeliveryBoy : record.Name);
   const state = asText(record.OrderState).toUpperCase();
+  const { age, spoken: spokenAge } = useWaitingAge(record, isPartnerStore);
 
   return (
     <Pressable
@@ -49,6 +54,7 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
         `Delivery Mode ${mode}`,
         `${personLabel} ${person}`,
         `Order Status ${state}`,
+        spokenAge,
       )}
       style={[styles.card, { borderColor: colour }]}
     >
@@ -70,6 +76,8 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
           <Text style={styles.badgeText}>{state}</Text>
         </View>
       </View>
+      {/* Below the rows, so a waiting order's age never moves or cuts their texts. */}
+      <OrderAgeChip age={age} />
     </Pressable>
   );
 }

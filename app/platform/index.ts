@@ -46,3 +46,5 @@ export type {
 } from './receiptPrinter/types';
 export { alertingTab } from './alertingTab';
 export type { AlertingTabApi, AlertingTabState } from './alertingTab/types';
+export { tabNews } from './tabNews';
+export type { TabNewsApi } from './tabNews/types';

@@ -26,6 +26,7 @@ import type {
 } from '../receiptPrinter/types';
 import type { SoundApi } from '../sound/types';
 import type { SecureStoreApi } from '../store/types';
+import type { TabNewsApi } from '../tabNews/types';
 
 type StoreOp = 'read' | 'write' | 'clearAll';
 
@@ -421,8 +422,33 @@ export const receiptPrinter: ReceiptPrinterApi = {
   },
 };
 
+/** The other tabs of the browser: what this one told them, and news a test sends from them. */
+export const fakeTabNews = {
+  told: 0,
+  listeners: new Set<(sentAt: number) => void>(),
+  /** Another tab tells that the orders changed, at `sentAt` (now by default). */
+  tellFromOtherTab(sentAt = Date.now()) {
+    [...this.listeners].forEach((listener) => listener(sentAt));
+  },
+  reset() {
+    this.told = 0;
+    this.listeners.clear();
+  },
+};
+export const tabNews: TabNewsApi = {
+  tellOrdersChanged: () => {
+    fakeTabNews.told += 1;
+  },
+  onOrdersChanged: (handler) => {
+    const entry = (sentAt: number) => handler(sentAt);
+    fakeTabNews.listeners.add(entry);
+    return () => fakeTabNews.listeners.delete(entry);
+  },
+};
+
 export function resetFakePlatform() {
   fakeReceiptPrinter.reset();
+  fakeTabNews.reset();
   fakePresence.reset();
   fakeConnection.reset();
   fakeAlertingTab.reset();

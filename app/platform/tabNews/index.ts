@@ -1,0 +1,6 @@
+import type { TabNewsApi } from './types';
+
+export const tabNews: TabNewsApi = {
+  tellOrdersChanged: () => undefined,
+  onOrdersChanged: () => () => undefined,
+};
