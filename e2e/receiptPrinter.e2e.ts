@@ -81,9 +81,8 @@ test('print order sends the ticket to the printer; a failed write says so and ch
   await button(page, 'Connect serial').click();
   await expect(page.getByText('Connected', { exact: true })).toBeVisible();
 
-  // # open the first order and print it
-  await button(page, 'Open menu').click();
-  await button(page, 'Dashboard').click();
+  // # back to the dashboard; open the first order and print it
+  await button(page, 'Back').click();
   await orderCard(page, FIRST_ORDER).click();
   await button(page, 'Print order').click();
 

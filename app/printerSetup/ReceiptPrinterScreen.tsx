@@ -90,6 +90,7 @@ function Choice<T>({
             key={title}
             accessibilityRole="radio"
             accessibilityState={{ checked: option === value }}
+            aria-checked={option === value}
             onPress={() => onChoose(option)}
             style={[styles.choice, option === value && styles.chosen]}
           >
