@@ -636,15 +636,14 @@ const PRINTER_STAND_IN = `
   }, true);
 `;
 
-/** The first new order, made a 40-item order with a Malayalam customer and Malayalam items. */
-async function malayalamOrder(page: Page) {
-  await page.route(/\/api-seller\/.*new-order$/, async (route) => {
+/** Every new order made a 40-item order with a Malayalam customer and Malayalam items. */
+async function malayalamOrders(page: Page) {
+  await page.route(/\/api-seller\/(new-orders|partner\/new-order)$/, async (route) => {
     const response = await route.fetch();
     const body = await response.json();
-    const first = body.Data?.[0];
-    if (first) {
-      first.Name = 'മീര നായർ';
-      first.Products = Array.from({ length: RECEIPT_ITEMS }, (_, index) => ({
+    for (const order of body.Data ?? []) {
+      order.Name = 'മീര നായർ';
+      order.Products = Array.from({ length: RECEIPT_ITEMS }, (_, index) => ({
         Name: `വെളിച്ചെണ്ണ ${index + 1} ലിറ്റർ`,
         Quantity: index + 1,
         Unit: '1 L',
@@ -670,7 +669,7 @@ async function measureReceiptPrint(browser: Browser, sandbox: Sandbox): Promise<
   const context = await freshContext(browser);
   await context.addInitScript({ content: PRINTER_STAND_IN });
   const page = await context.newPage();
-  await malayalamOrder(page);
+  await malayalamOrders(page);
   await page.goto(`${sandbox.serviceUrl}/`);
   await page.getByPlaceholder('Username').waitFor({ timeout: STEP_LIMIT_MS });
   await page.getByPlaceholder('Username').fill(SHOP);
