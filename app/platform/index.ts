@@ -31,7 +31,6 @@ export type { FileExportApi, TextFile } from './fileExport/types';
 export { codeChunks } from './codeChunks';
 export type { CodeChunksApi } from './codeChunks/types';
 export { receiptPrinter } from './receiptPrinter';
-export { DEFAULT_SETTINGS as DEFAULT_PRINTER_SETTINGS } from './receiptPrinter/defaultSettings';
 export type {
   DrawnLine,
   KnownPrinter,

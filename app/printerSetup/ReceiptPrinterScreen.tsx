@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PrinterState } from '../platform';
+import type { PrinterSettings, PrinterState } from '../platform';
 import { useTexts } from '../language';
 import type { DrawerEntryProps } from '../routes/routes';
 import { ColouredSwitch } from '../ui/ColouredSwitch';
@@ -129,6 +129,23 @@ export function ReceiptPrinterView(screen: ReceiptPrinterScreenState) {
           <Button title={t('screen.disconnect')} onPress={screen.disconnect} />
         ) : null}
       </View>
+      {settings ? <Settings {...screen} settings={settings} /> : null}
+    </ScrollView>
+  );
+}
+
+function Settings({
+  settings,
+  state,
+  testing,
+  setPaper,
+  setLanguage,
+  setAutoPrint,
+  printTestPage,
+}: ReceiptPrinterScreenState & { settings: PrinterSettings }) {
+  const t = useTexts('printing');
+  return (
+    <>
       <Choice
         label={t('screen.paperWidth')}
         options={[
@@ -136,7 +153,7 @@ export function ReceiptPrinterView(screen: ReceiptPrinterScreenState) {
           [80, t('screen.paper80')],
         ]}
         value={settings.paper}
-        onChoose={screen.setPaper}
+        onChoose={setPaper}
       />
       <Choice
         label={t('screen.language')}
@@ -145,7 +162,7 @@ export function ReceiptPrinterView(screen: ReceiptPrinterScreenState) {
           ['star-prnt', 'StarPRNT'],
         ]}
         value={settings.language}
-        onChoose={screen.setLanguage}
+        onChoose={setLanguage}
       />
       <View style={[styles.section, styles.switchRow]}>
         <Text style={styles.label} aria-hidden>
@@ -153,7 +170,7 @@ export function ReceiptPrinterView(screen: ReceiptPrinterScreenState) {
         </Text>
         <ColouredSwitch
           value={settings.autoPrint}
-          onValueChange={screen.setAutoPrint}
+          onValueChange={setAutoPrint}
           trackColor={{ false: FAINT, true: '#9ad6e0' }}
           thumbColor={settings.autoPrint ? AppConstants.primary_color : '#f4f4f4'}
           accessibilityLabel={t('screen.autoPrint')}
@@ -163,11 +180,11 @@ export function ReceiptPrinterView(screen: ReceiptPrinterScreenState) {
       <View style={styles.section}>
         <Button
           title={t('screen.testPage')}
-          disabled={screen.testing || (state.kind !== 'connected' && settings.printer === null)}
-          onPress={screen.printTestPage}
+          disabled={testing || (state.kind !== 'connected' && settings.printer === null)}
+          onPress={printTestPage}
         />
       </View>
-    </ScrollView>
+    </>
   );
 }
 

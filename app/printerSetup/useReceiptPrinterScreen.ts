@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import {
-  DEFAULT_PRINTER_SETTINGS,
   receiptPrinter,
   type PrinterLink,
   type PrinterSettings,
@@ -15,7 +14,8 @@ const ignore = () => undefined;
 export function useReceiptPrinterScreen() {
   const mounted = useMounted();
   const [state, setState] = useState<PrinterState>(receiptPrinter.state);
-  const [settings, setSettings] = useState<PrinterSettings>(DEFAULT_PRINTER_SETTINGS);
+  // Null until the kept settings are read.
+  const [settings, setSettings] = useState<PrinterSettings | null>(null);
   const [testing, setTesting] = useState(false);
 
   useEffect(() => {
@@ -32,7 +32,7 @@ export function useReceiptPrinterScreen() {
   }, [mounted]);
 
   const change = useCallback((part: Partial<PrinterSettings>) => {
-    setSettings((shown) => ({ ...shown, ...part }));
+    setSettings((shown) => (shown ? { ...shown, ...part } : shown));
     // Written over what is kept, which a connection may have changed meanwhile.
     receiptPrinter
       .readSettings()

@@ -466,4 +466,3 @@ export function resetFakePlatform() {
   fakePrinting.reset();
   fakeFileExport.reset();
 }
-export { DEFAULT_SETTINGS as DEFAULT_PRINTER_SETTINGS };
