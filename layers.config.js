@@ -11,6 +11,7 @@ const FEATURES = [
   'signIn',
   'drawer',
   'printerSetup',
+  'alertCheck',
 ];
 const BELOW_FEATURES = [
   'platform',

@@ -19,6 +19,8 @@ import { useShopClosed } from '../session/useShopClosed';
 import { CATEGORY_TAB, ORDERS_TAB, type DashboardTab } from './dashboardTabs';
 import { refreshSellerData } from './sellerDataRefresh';
 import { useConnectionLost } from '../alerts/useConnectionLost';
+import { useKeepScreenOn } from '../alerts/useKeepScreenOn';
+import { useSpokenAlerts } from '../alerts/useSpokenAlerts';
 import { useOrderAlerts, type ListSource, type OrderAlerts } from '../alerts/useOrderAlerts';
 
 export interface HomeScreenState {
@@ -59,6 +61,8 @@ export function useHomeScreen(): HomeScreenState {
   const closed = useShopClosed();
   const connectionLost = useConnectionLost();
   const focused = useIsFocused();
+  useKeepScreenOn(focused);
+  useSpokenAlerts();
   // The refresh reads the tab through this, so it stays one stable action for the lists.
   const tabShown = useRef<DashboardTab>(ORDERS_TAB);
   const ordersLoads = useRef(new Set<OrdersLoad>());

@@ -28,6 +28,8 @@ export const drawerEntries: readonly DrawerEntry[] = [
     icon: { family: 'FontAwesome', name: 'file-o' },
   },
   { route: 'Contact', title: 'Contact', icon: { family: 'FontAwesome', name: 'info' } },
+  // An addition: whether alerts will work on this screen.
+  { route: 'AlertCheck', title: 'Alert check', icon: { family: 'FontAwesome', name: 'info' } },
   {
     route: 'ReceiptPrinter',
     title: 'Receipt printer',
