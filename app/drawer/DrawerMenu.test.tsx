@@ -260,7 +260,9 @@ describe('the entries', () => {
     await renderMenu();
     expect(screen.queryByRole('button', { name: 'Receipt printer' }) !== null).toBe(shown);
     // The other entries stay as they are.
-    expect(screen.UNSAFE_getAllByType(FontAwesome)).toHaveLength(5);
+    for (const entry of drawerEntries.filter((one) => one.route !== 'ReceiptPrinter')) {
+      expect(screen.getByRole('button', { name: entry.title })).toBeTruthy();
+    }
   });
 
   it('opens another entry, and closes the drawer on the current one', async () => {
