@@ -83,6 +83,8 @@ export const fakePush = {
   tokenDeletions: 0,
   foreground: [] as (() => void)[],
   background: null as null | (() => Promise<void>),
+  /** How many `whileSignedIn` calls have not been ended. */
+  signedIn: 0,
   /** Delivers a message to every foreground subscriber. */
   deliverForeground() {
     [...this.foreground].forEach((handler) => handler());
@@ -94,6 +96,7 @@ export const fakePush = {
     this.tokenDeletions = 0;
     this.foreground = [];
     this.background = null;
+    this.signedIn = 0;
   },
 };
 
@@ -110,6 +113,14 @@ export const push: PushApi = {
     fakePush.foreground.push(handler);
     return () => {
       fakePush.foreground = fakePush.foreground.filter((h) => h !== handler);
+    };
+  },
+  whileSignedIn: () => {
+    fakePush.signedIn += 1;
+    let ended = false;
+    return () => {
+      if (!ended) fakePush.signedIn -= 1;
+      ended = true;
     };
   },
   setBackgroundHandler: (handler) => {
