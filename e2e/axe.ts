@@ -51,7 +51,7 @@ export const FIXED_COLOUR_CASES: readonly {
     what: 'the inactive drawer entries and Logout, tinted #2EACC2',
     fg: '#2eacc2',
     bg: '#ffffff',
-    text: /^(Dashboard|Profile|Order Report|Product Report|Contact|Receipt printer|Logout)$/,
+    text: /^(Dashboard|Profile|Order Report|Product Report|Contact|Alert check|Receipt printer|Logout)$/,
   },
   {
     what: 'the seller initials on the avatar filled with #0991A8',
