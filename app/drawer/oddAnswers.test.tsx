@@ -8,7 +8,7 @@ import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { refreshSellerData } from '../dashboard/sellerDataRefresh';
 import { SellerApi, type ApiResult } from '../service';
 import { DrawerMenu } from './DrawerMenu';
-import { drawerEntries } from './drawerEntries';
+import { drawerEntries, offeredDrawerEntries } from './drawerEntries';
 import { RootSwitchContext } from '../routes/RootSwitch';
 import {
   mistypedRecord,
@@ -46,7 +46,9 @@ async function renderMenu() {
 
 function expectMenuDrawn() {
   expect(screen.getByLabelText('Logout')).toBeTruthy();
-  drawerEntries.forEach((entry) => expect(screen.getByLabelText(entry.title)).toBeTruthy());
+  offeredDrawerEntries().forEach((entry) =>
+    expect(screen.getByLabelText(entry.title)).toBeTruthy(),
+  );
 }
 
 const drawnName = () => screen.getByTestId('seller-name').props.children as string;

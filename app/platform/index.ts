@@ -30,6 +30,19 @@ export { fileExport } from './fileExport';
 export type { FileExportApi, TextFile } from './fileExport/types';
 export { codeChunks } from './codeChunks';
 export type { CodeChunksApi } from './codeChunks/types';
+export { receiptPrinter } from './receiptPrinter';
+export type {
+  DrawnLine,
+  KnownPrinter,
+  LineDrawer,
+  LinePicture,
+  PaperWidth,
+  PrinterLanguage,
+  PrinterLink,
+  PrinterSettings,
+  PrinterState,
+  ReceiptPrinterApi,
+} from './receiptPrinter/types';
 export { alertingTab } from './alertingTab';
 export type { AlertingTabApi, AlertingTabState } from './alertingTab/types';
 export { tabNews } from './tabNews';
