@@ -2,7 +2,7 @@
 // listed for it (and itself); everything else of the app is closed to it, so imports never climb.
 // Tests (`*.test.*`) and test kits (`testing/` folders) may reach across, to set a screen up.
 
-const FEATURES = ['orders', 'catalogue', 'reports', 'seller', 'signIn', 'drawer'];
+const FEATURES = ['dashboard', 'orderDetail', 'catalogue', 'reports', 'seller', 'signIn', 'drawer'];
 const BELOW_FEATURES = [
   'platform',
   'service',
@@ -12,6 +12,9 @@ const BELOW_FEATURES = [
   'language',
   'ui',
   'startup',
+  'orderStatus',
+  'alerts',
+  'printing',
 ];
 
 /** Each folder of app/, with the folders it may import besides itself. */
@@ -28,6 +31,20 @@ const floors = {
   // Shared screen elements and start-up stand on those.
   ui: ['platform', 'service', 'helpers', 'routes', 'session', 'language', 'assets'],
   startup: ['platform', 'service', 'helpers', 'routes', 'session', 'language', 'ui', 'assets'],
+  // What an order offers next and how it is paid: read by the screens, the alerts and the slip.
+  orderStatus: ['service', 'helpers'],
+  // Making sure a new order is noticed, and printing it: below the screens that use them.
+  alerts: ['platform', 'service', 'helpers', 'session', 'language', 'ui', 'orderStatus', 'assets'],
+  printing: [
+    'platform',
+    'service',
+    'helpers',
+    'session',
+    'language',
+    'ui',
+    'orderStatus',
+    'assets',
+  ],
   // Each feature stands on everything below it, never on another feature or on navigation.
   ...Object.fromEntries(FEATURES.map((feature) => [feature, [...BELOW_FEATURES, 'assets']])),
   // The top floor: the navigation tree mounts the screens of every feature.

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useOrderReminderChoice } from '../session/orderReminders';
+import { useOrderReminderChoice } from '../alerts/orderReminderChoice';
 import { ColouredSwitch } from '../ui/ColouredSwitch';
 import { AppConstants } from '../ui/constants';
 

@@ -5,7 +5,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { startLanguage } from '../language';
 import { keyboardFocus, push, ToastHost, useShownToSeller } from '../platform';
-import { startCatchUp } from '../startup/catchUp';
+import { startCatchUp } from '../alerts/catchUp';
 import { useAppFonts } from '../startup/fonts';
 import { handleForegroundMessage, registerForPush } from '../startup/pushStartup';
 import { AppConstants } from '../ui/constants';

@@ -3,19 +3,19 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import type { BootSplashApi } from '../bootSplash.types';
-import { changeSignal } from '../changeSignal';
-import type { ConnectionApi } from '../connection.types';
-import type { DatePickerProps } from '../datePicker.types';
-import type { FileExportApi, TextFile } from '../fileExport.types';
-import type { KeyboardFocusApi } from '../keyboardFocus.types';
-import type { LinksApi } from '../links.types';
-import type { NotifyApi } from '../notify.types';
-import type { OfflineAppApi } from '../offlineApp.types';
-import type { PresenceApi } from '../presence.types';
-import type { PrintablePage, PrintingApi } from '../printing.types';
-import type { PushApi, PushPermission } from '../push.types';
-import type { SecureStoreApi } from '../store.types';
+import type { BootSplashApi } from '../bootSplash/types';
+import { changeSignal } from '../connection/changeSignal';
+import type { ConnectionApi } from '../connection/types';
+import type { DatePickerProps } from '../datePicker/types';
+import type { FileExportApi, TextFile } from '../fileExport/types';
+import type { KeyboardFocusApi } from '../keyboardFocus/types';
+import type { LinksApi } from '../links/types';
+import type { NotifyApi } from '../notify/types';
+import type { OfflineAppApi } from '../offlineApp/types';
+import type { PresenceApi } from '../presence/types';
+import type { PrintablePage, PrintingApi } from '../printing/types';
+import type { PushApi, PushPermission } from '../push/types';
+import type { SecureStoreApi } from '../store/types';
 
 type StoreOp = 'read' | 'write' | 'clearAll';
 

@@ -1,0 +1,39 @@
+import { Asset } from 'expo-asset';
+
+import type { SoundApi } from './types';
+
+const ORDER_SOUND = require('../../assets/sound.wav');
+
+let orderSoundUrl: string | null = null;
+
+/** The packaged sound's address; the web bundle gives assets as registry ids, not URLs. */
+function soundUrl(): string {
+  orderSoundUrl ??= Asset.fromModule(ORDER_SOUND).uri;
+  return orderSoundUrl;
+}
+
+export const sound = {
+  playOrderSound: () => {
+    let audio: HTMLAudioElement;
+    try {
+      audio = new Audio(soundUrl());
+    } catch (error) {
+      console.warn('Order sound could not be loaded:', error instanceof Error ? error.message : '');
+      return;
+    }
+    // Dropping the source lets the browser free the element once the sound is over.
+    const release = () => audio.removeAttribute('src');
+    audio.addEventListener('ended', release, { once: true });
+    audio.addEventListener(
+      'error',
+      () => {
+        console.warn('Order sound could not be loaded:', audio.error?.message ?? 'unknown');
+        release();
+      },
+      { once: true },
+    );
+    // Browsers refuse to play before the first interaction with the page; that is not a load
+    // error, and the seller has nothing to do about it.
+    audio.play().catch(() => undefined);
+  },
+} satisfies SoundApi;
