@@ -3,6 +3,7 @@ import { FontAwesome, MaterialCommunityIcons } from '../ui/icons';
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../language';
 import { OutOfReach } from '../platform';
 import { DrawerHeading } from './DrawerHeading';
 import {
@@ -49,6 +50,7 @@ export function DrawerMenuView({
   current,
   onOpen,
 }: DrawerMenuState & { current: string | undefined; onOpen(entry: DrawerEntry): void }) {
+  const t = useTexts('drawer');
   // The root already lays the app out below the status bar.
   return (
     <View style={styles.menu}>
@@ -66,8 +68,8 @@ export function DrawerMenuView({
         contentContainerStyle={styles.entries}
         renderItem={({ item }) => (
           <DrawerItem
-            label={item.title}
-            accessibilityLabel={item.title}
+            label={t(`entries.${item.route}`)}
+            accessibilityLabel={t(`entries.${item.route}`)}
             focused={item.route === current}
             activeTintColor={DRAWER_ACTIVE_TINT}
             inactiveTintColor={DRAWER_INACTIVE_TINT}
@@ -81,8 +83,8 @@ export function DrawerMenuView({
         )}
         ListFooterComponent={
           <DrawerItem
-            label={() => <Text style={styles.logout}>Logout</Text>}
-            accessibilityLabel="Logout"
+            label={() => <Text style={styles.logout}>{t('logout')}</Text>}
+            accessibilityLabel={t('logout')}
             inactiveTintColor={DRAWER_INACTIVE_TINT}
             icon={() => (
               <View style={styles.icon}>

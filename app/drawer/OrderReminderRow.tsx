@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useOrderReminderChoice } from '../alerts/orderReminderChoice';
+import { useTexts } from '../language';
 import { ColouredSwitch } from '../ui/ColouredSwitch';
 import { AppConstants } from '../ui/constants';
 
@@ -14,18 +15,19 @@ const colours = {
 /** The drawer's switch that turns the chime for unconfirmed orders on and off. */
 export function OrderReminderRow() {
   const { on, setOn } = useOrderReminderChoice();
+  const t = useTexts('drawer');
   return (
     <View style={styles.row}>
       {/* The switch carries the same words as its name, so readers skip the text. */}
       <Text style={styles.label} aria-hidden>
-        Order reminders
+        {t('orderReminders')}
       </Text>
       <ColouredSwitch
         value={on}
         onValueChange={setOn}
         trackColor={{ false: colours.offTrack, true: colours.onTrack }}
         thumbColor={on ? colours.onKnob : colours.offKnob}
-        accessibilityLabel="Order reminders"
+        accessibilityLabel={t('orderReminders')}
         accessibilityState={{ checked: on }}
       />
     </View>

@@ -8,15 +8,14 @@ export const DRAWER_INACTIVE_TINT = '#2EACC2';
 
 export interface DrawerEntry {
   route: keyof DrawerParamList;
-  title: string;
   icon: ComponentProps<typeof FontAwesome>['name'];
 }
 
-/** The drawer's entries, in the order the menu lists them. */
+/** The drawer's entries, in the order the menu lists them; each is titled by its route's text. */
 export const drawerEntries: readonly DrawerEntry[] = [
-  { route: 'Dashboard', title: 'Dashboard', icon: 'home' },
-  { route: 'Profile', title: 'Profile', icon: 'user' },
-  { route: 'OrderReport', title: 'Order Report', icon: 'file-o' },
-  { route: 'ProductReport', title: 'Product Report', icon: 'file-o' },
-  { route: 'Contact', title: 'Contact', icon: 'info' },
+  { route: 'Dashboard', icon: 'home' },
+  { route: 'Profile', icon: 'user' },
+  { route: 'OrderReport', icon: 'file-o' },
+  { route: 'ProductReport', icon: 'file-o' },
+  { route: 'Contact', icon: 'info' },
 ];

@@ -46,7 +46,8 @@ async function renderMenu() {
 
 function expectMenuDrawn() {
   expect(screen.getByLabelText('Logout')).toBeTruthy();
-  drawerEntries.forEach((entry) => expect(screen.getByLabelText(entry.title)).toBeTruthy());
+  for (const title of ['Dashboard', 'Profile', 'Order Report', 'Product Report', 'Contact'])
+    expect(screen.getByLabelText(title)).toBeTruthy();
 }
 
 const drawnName = () => screen.getByTestId('seller-name').props.children as string;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { textsOf } from '../language';
 import { showToast } from '../platform';
 import { SellerApi, asObject, asText, isSuccess, parseJson } from '../service';
 import { AppEventNames, AppEvents, useAppEvent } from '../session/appEvents';
@@ -79,7 +80,7 @@ export function useDrawerMenu(): DrawerMenuState {
       }
       await LocalStore.write(StoreKeys.status, jsonText(wanted));
       if (!mounted.current) return;
-      showToast('Shop status changed to ' + (wanted === 0 ? 'Closed' : 'Opened'));
+      showToast(textsOf('drawer')(wanted === 0 ? 'shopClosedToast' : 'shopOpenedToast'));
       AppEvents.raise(AppEventNames.statusUpdated, 'success');
       setClosed(wanted === 0);
     } catch {

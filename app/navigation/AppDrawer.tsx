@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { ContactScreen } from '../seller/ContactScreen';
 import { ProfileScreen } from '../seller/ProfileScreen';
+import { useTexts } from '../language';
 import { OutOfReach } from '../platform';
 import { ProductReportScreen } from '../reports/ProductReportScreen';
 import { DrawerMenu } from '../drawer/DrawerMenu';
@@ -27,6 +28,7 @@ function ScreenBehindMenu({ children }: { children: ReactNode }) {
 }
 
 export function AppDrawer() {
+  const t = useTexts('drawer');
   return (
     <Drawer.Navigator
       initialRouteName="Dashboard"
@@ -42,7 +44,7 @@ export function AppDrawer() {
           key={entry.route}
           name={entry.route}
           component={entryScreens[entry.route]}
-          options={{ title: entry.title }}
+          options={{ title: t(`entries.${entry.route}`) }}
         />
       ))}
     </Drawer.Navigator>

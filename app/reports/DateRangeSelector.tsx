@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker, showToast } from '../platform';
 import { AppConstants } from '../ui/constants';
 import { spokenLabel } from '../ui/spokenLabel';
-import { dayLabel } from '../helpers/dates';
+import { dayLabel, textsOf, useTexts } from '../language';
 
 export interface DateRangeSelectorProps {
   from: Date;
@@ -25,6 +25,7 @@ export function DateRangeSelector({ from, to, dateFilter }: DateRangeSelectorPro
   const [end, setEnd] = useState(to);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickedEnd, setPickedEnd] = useState<RangeEnd>('start');
+  const t = useTexts('reports');
 
   const openPicker = (which: RangeEnd) => {
     setPickedEnd(which);
@@ -40,17 +41,17 @@ export function DateRangeSelector({ from, to, dateFilter }: DateRangeSelectorPro
   const apply = () => {
     // Whole values, to the millisecond: an equal start and end is a valid one-day range.
     if (start.getTime() <= end.getTime()) dateFilter(start, end);
-    else showToast('Invalid date selection');
+    else showToast(textsOf('reports')('invalidDateSelection'));
   };
 
   return (
     <View style={styles.row}>
-      <DateField label="Start date" value={start} onPress={() => openPicker('start')} />
-      <DateField label="End date" value={end} onPress={() => openPicker('end')} />
+      <DateField label={t('startDate')} value={start} onPress={() => openPicker('start')} />
+      <DateField label={t('endDate')} value={end} onPress={() => openPicker('end')} />
       <Pressable
         onPress={apply}
         accessibilityRole="button"
-        accessibilityLabel="Show report"
+        accessibilityLabel={t('showReport')}
         style={styles.apply}
       >
         <Ionicons name="chevron-forward" size={22} color="white" />

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useTexts } from '../language';
+
 /** The app's teal bar button; while busy it holds a white spinner and cannot be pressed. */
 export function GradientButton({
   title,
@@ -11,6 +13,7 @@ export function GradientButton({
   busy: boolean;
   onPress(): void;
 }) {
+  const t = useTexts('common');
   return (
     <Pressable
       onPress={onPress}
@@ -27,7 +30,7 @@ export function GradientButton({
         style={styles.bar}
       >
         {busy ? (
-          <ActivityIndicator size="large" color="white" accessibilityLabel="Signing in" />
+          <ActivityIndicator size="large" color="white" accessibilityLabel={t('signingIn')} />
         ) : (
           <Text style={styles.title}>{title}</Text>
         )}

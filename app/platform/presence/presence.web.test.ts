@@ -64,7 +64,8 @@ describe('a browser page', () => {
 
   it('follows the browser going offline and online again', () => {
     onLine = false;
-    const { connection } = load<typeof import('../connection/index.web')>('../connection/index.web');
+    const { connection } =
+      load<typeof import('../connection/index.web')>('../connection/index.web');
     expect(connection.isOnline()).toBe(false);
     const changes: boolean[] = [];
     connection.onOnlineChange((online) => changes.push(online));

@@ -1,3 +1,17 @@
 import type { Catalog } from '../catalog';
 
-export const drawer: Catalog['drawer'] = {};
+export const drawer: Catalog['drawer'] = {
+  entries: {
+    Dashboard: 'ഡാഷ്ബോർഡ്',
+    Profile: 'പ്രൊഫൈൽ',
+    OrderReport: 'ഓർഡർ റിപ്പോർട്ട്',
+    ProductReport: 'സാധന റിപ്പോർട്ട്',
+    Contact: 'ബന്ധപ്പെടാൻ',
+  },
+  language: 'ഭാഷ',
+  logout: 'ലോഗൗട്ട്',
+  orderReminders: 'ഓർഡർ ഓർമ്മപ്പെടുത്തൽ',
+  shopClosed: 'കട അടച്ചു',
+  shopClosedToast: 'കട അടച്ചു',
+  shopOpenedToast: 'കട തുറന്നു',
+};
