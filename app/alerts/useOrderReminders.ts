@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 
+import { currentLanguage, textsOf } from '../language';
 import { notify, presence, sound } from '../platform';
 import type { OrderRecord } from '../service';
 import { useOrderReminderChoice } from './orderReminderChoice';
@@ -12,7 +13,7 @@ function useAppRunning(): boolean {
 /** A reminder: the order sound again and, in a browser tab out of sight, "New order". */
 function remind(): void {
   sound.playOrderSound();
-  notify.newOrderWhileHidden();
+  notify.newOrderWhileHidden({ title: textsOf('alerts')('newOrder'), lang: currentLanguage() });
 }
 
 /**

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../language';
 import { AppConstants } from '../ui/constants';
 import { DetailCard } from './DetailCard';
 import { DetailColors } from './detailTheme';
@@ -15,21 +16,22 @@ export function OrderStatusCard({
   busy: boolean;
   onStep: (step: OrderStep) => void;
 }) {
+  const t = useTexts('orderDetail');
   return (
     <DetailCard
-      title="ORDER STATUS"
+      title={t('cards.orderStatus')}
       right={
         controls.length > 0
           ? controls.map((control) =>
               control.kind === 'button' ? (
                 <StepButton
                   key={control.label}
-                  label={control.label}
+                  label={t(control.step === 'confirm' ? 'steps.confirmOrder' : 'steps.pack')}
                   busy={busy}
                   onPress={() => onStep(control.step)}
                 />
               ) : (
-                <StatusChip key={control.label} label={control.label} />
+                <StatusChip key={control.label} label={t('steps.awaitingDeliveryBoy')} />
               ),
             )
           : null

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker, showToast } from '../platform';
 import { AppConstants } from '../ui/constants';
+import { useDatePickerTexts } from '../ui/datePickerTexts';
 import { spokenLabel } from '../ui/spokenLabel';
 import { dayLabel, textsOf, useTexts } from '../language';
 
@@ -26,6 +27,7 @@ export function DateRangeSelector({ from, to, dateFilter }: DateRangeSelectorPro
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickedEnd, setPickedEnd] = useState<RangeEnd>('start');
   const t = useTexts('reports');
+  const pickerTexts = useDatePickerTexts('date');
 
   const openPicker = (which: RangeEnd) => {
     setPickedEnd(which);
@@ -62,6 +64,7 @@ export function DateRangeSelector({ from, to, dateFilter }: DateRangeSelectorPro
         value={pickedEnd === 'start' ? start : end}
         onConfirm={confirm}
         onCancel={() => setPickerOpen(false)}
+        texts={pickerTexts}
       />
     </View>
   );

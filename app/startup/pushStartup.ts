@@ -1,3 +1,4 @@
+import { currentLanguage, textsOf } from '../language';
 import { notify, push, sound } from '../platform';
 import { AppEventNames, AppEvents } from '../session/appEvents';
 import { LocalStore, StoreKeys } from '../session/localStore';
@@ -23,7 +24,7 @@ export async function handleBackgroundMessage(): Promise<void> {
 export function handleForegroundMessage(): void {
   AppEvents.raise(AppEventNames.orderUpdate, 'success');
   sound.playOrderSound();
-  notify.newOrderWhileHidden();
+  notify.newOrderWhileHidden({ title: textsOf('alerts')('newOrder'), lang: currentLanguage() });
 }
 
 // Logout retires the device token. A token asked for before that is the retired one, so it is

@@ -1,9 +1,7 @@
 import { Asset } from 'expo-asset';
 
-import type { NotifyApi } from './types';
+import type { NewOrderNotice, NotifyApi } from './types';
 import { NEW_ORDER_TAG } from '../push/workerPush';
-
-export const NEW_ORDER_TITLE = 'New order';
 
 const APP_ICON = require('../../assets/icons/icon.png');
 
@@ -18,9 +16,9 @@ function granted(): boolean {
 }
 
 /** Android's Chrome shows notifications through the service worker alone. */
-async function showThroughWorker(options: NotificationOptions): Promise<void> {
+async function showThroughWorker(title: string, options: NotificationOptions): Promise<void> {
   const registration = await navigator.serviceWorker?.getRegistration();
-  await registration?.showNotification(NEW_ORDER_TITLE, options);
+  await registration?.showNotification(title, options);
 }
 
 export const notify = {
@@ -44,22 +42,23 @@ export const notify = {
       document.addEventListener(name, ask, { capture: true, signal: listening.signal }),
     );
   },
-  newOrderWhileHidden: () => {
+  newOrderWhileHidden: ({ title, lang }: NewOrderNotice) => {
     if (typeof document === 'undefined' || document.visibilityState !== 'hidden' || !granted()) {
       return;
     }
     const options: NotificationOptions = {
       icon: Asset.fromModule(APP_ICON).uri,
       tag: NEW_ORDER_TAG,
+      lang,
     };
     try {
-      const notice = new Notification(NEW_ORDER_TITLE, options);
+      const notice = new Notification(title, options);
       notice.onclick = () => {
         window.focus();
         notice.close();
       };
     } catch {
-      void showThroughWorker(options).catch(() => undefined);
+      void showThroughWorker(title, options).catch(() => undefined);
     }
   },
 } satisfies NotifyApi;

@@ -10,7 +10,7 @@ import type { DatePickerProps } from '../datePicker/types';
 import type { FileExportApi, TextFile } from '../fileExport/types';
 import type { KeyboardFocusApi } from '../keyboardFocus/types';
 import type { LinksApi } from '../links/types';
-import type { NotifyApi } from '../notify/types';
+import type { NewOrderNotice, NotifyApi } from '../notify/types';
 import type { OfflineAppApi } from '../offlineApp/types';
 import type { PresenceApi } from '../presence/types';
 import type { PrintablePage, PrintingApi } from '../printing/types';
@@ -127,13 +127,14 @@ export const links: LinksApi = {
   },
 };
 
-export const fakeNotify = { asks: 0, newOrders: 0 };
+export const fakeNotify = { asks: 0, newOrders: 0, notices: [] as NewOrderNotice[] };
 export const notify: NotifyApi = {
   askOnNextClick: () => {
     fakeNotify.asks += 1;
   },
-  newOrderWhileHidden: () => {
+  newOrderWhileHidden: (notice) => {
     fakeNotify.newOrders += 1;
+    fakeNotify.notices.push(notice);
   },
 };
 
@@ -306,6 +307,7 @@ export function resetFakePlatform() {
   fakeLinks.opened = [];
   fakeNotify.asks = 0;
   fakeNotify.newOrders = 0;
+  fakeNotify.notices = [];
   fakeOfflineApp.registrations = 0;
   fakeBootSplash.handOvers = 0;
   fakeDatePicker.current = null;

@@ -1,1 +1,5 @@
-export const alerts = {};
+export const alerts = {
+  /** The system notification's title for a new order. */
+  newOrder: 'New order',
+  connectionLost: 'No connection: new orders may not arrive',
+};

@@ -29,6 +29,24 @@ export const common = {
     am: 'am',
     pm: 'pm',
   },
+  /** The payment lines of an order, on its detail screen and its packing slip. */
+  payment: {
+    normalDeliveryCharge: 'Normal Delivery Charge',
+    specialDeliveryCharge: 'Special Delivery Charge',
+    extraDeliveryCharge: 'Extra Delivery Charge',
+    coupon: 'Coupon',
+    gst: 'GST',
+    productTotal: 'Product Total',
+    grandTotal: 'Grand Total',
+  },
+  datePicker: {
+    chooseDay: 'Choose a day',
+    chooseDayAndTime: 'Choose a day and time',
+    date: 'Date',
+    dateAndTime: 'Date and time',
+    dayFrom: 'Choose a day from {{earliest}}',
+    timeFrom: 'Choose a time from {{earliest}}',
+  },
   /** Order status words: English is each word exactly as the service writes it. */
   statusWords: {
     processing: 'processing',

@@ -29,6 +29,23 @@ export const common: Catalog['common'] = {
     am: 'am',
     pm: 'pm',
   },
+  payment: {
+    normalDeliveryCharge: 'सामान्य डिलीवरी चार्ज',
+    specialDeliveryCharge: 'स्पेशल डिलीवरी चार्ज',
+    extraDeliveryCharge: 'एक्स्ट्रा डिलीवरी चार्ज',
+    coupon: 'कूपन',
+    gst: 'GST',
+    productTotal: 'सामान का कुल',
+    grandTotal: 'ग्रैंड टोटल',
+  },
+  datePicker: {
+    chooseDay: 'दिन चुनें',
+    chooseDayAndTime: 'दिन और समय चुनें',
+    date: 'तारीख',
+    dateAndTime: 'तारीख और समय',
+    dayFrom: '{{earliest}} से कोई दिन चुनें',
+    timeFrom: '{{earliest}} से कोई समय चुनें',
+  },
   statusWords: {
     processing: 'प्रोसेसिंग',
     confirmed: 'कन्फ़र्म हुआ',

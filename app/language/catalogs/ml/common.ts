@@ -29,6 +29,23 @@ export const common: Catalog['common'] = {
     am: 'am',
     pm: 'pm',
   },
+  payment: {
+    normalDeliveryCharge: 'സാധാരണ ഡെലിവറി ചാർജ്',
+    specialDeliveryCharge: 'സ്പെഷ്യൽ ഡെലിവറി ചാർജ്',
+    extraDeliveryCharge: 'എക്സ്ട്രാ ഡെലിവറി ചാർജ്',
+    coupon: 'കൂപ്പൺ',
+    gst: 'GST',
+    productTotal: 'സാധനങ്ങളുടെ തുക',
+    grandTotal: 'ഗ്രാൻഡ് ടോട്ടൽ',
+  },
+  datePicker: {
+    chooseDay: 'ദിവസം തിരഞ്ഞെടുക്കുക',
+    chooseDayAndTime: 'ദിവസവും സമയവും തിരഞ്ഞെടുക്കുക',
+    date: 'തീയതി',
+    dateAndTime: 'തീയതിയും സമയവും',
+    dayFrom: '{{earliest}} മുതലുള്ള ദിവസം തിരഞ്ഞെടുക്കുക',
+    timeFrom: '{{earliest}} മുതലുള്ള സമയം തിരഞ്ഞെടുക്കുക',
+  },
   statusWords: {
     processing: 'പ്രോസസ്സിംഗ്',
     confirmed: 'കൺഫേം ചെയ്തു',

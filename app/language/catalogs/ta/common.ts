@@ -29,6 +29,23 @@ export const common: Catalog['common'] = {
     am: 'am',
     pm: 'pm',
   },
+  payment: {
+    normalDeliveryCharge: 'சாதாரண டெலிவரி கட்டணம்',
+    specialDeliveryCharge: 'ஸ்பெஷல் டெலிவரி கட்டணம்',
+    extraDeliveryCharge: 'கூடுதல் டெலிவரி கட்டணம்',
+    coupon: 'கூப்பன்',
+    gst: 'GST',
+    productTotal: 'பொருட்கள் மொத்தம்',
+    grandTotal: 'கிராண்ட் டோட்டல்',
+  },
+  datePicker: {
+    chooseDay: 'நாளைத் தேர்ந்தெடு',
+    chooseDayAndTime: 'நாளையும் நேரத்தையும் தேர்ந்தெடு',
+    date: 'தேதி',
+    dateAndTime: 'தேதியும் நேரமும்',
+    dayFrom: '{{earliest}} முதல் ஒரு நாளைத் தேர்ந்தெடு',
+    timeFrom: '{{earliest}} முதல் ஒரு நேரத்தைத் தேர்ந்தெடு',
+  },
   statusWords: {
     processing: 'செயல்பாட்டில்',
     confirmed: 'உறுதி செய்யப்பட்டது',
