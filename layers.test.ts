@@ -87,6 +87,7 @@ describe('layer rules', () => {
     ['navigation mounting a screen', 'app/navigation/AppNavigator.tsx', '../dashboard/HomeScreen'],
     ['a feature drawing its texts', 'app/reports/amounts.ts', '../language'],
     ['a shared element drawing its texts', 'app/ui/spokenLabel.ts', '../language'],
+    ['the alerts drawing their texts', 'app/alerts/ConnectionBar.tsx', '../language'],
     [
       'a test setting up across folders',
       'app/reports/OrderReportStack.test.tsx',

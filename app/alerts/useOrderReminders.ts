@@ -3,7 +3,9 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { currentLanguage, textsOf } from '../language';
 import { notify, presence, sound } from '../platform';
 import type { OrderRecord } from '../service';
+import { announceReminder } from './newOrderEvents';
 import { useOrderReminderChoice } from './orderReminderChoice';
+import { isAlertingScreen } from './useAlertingTab';
 import { awaitsConfirmation, listedKey, nextReminderAt } from './reminderSchedule';
 
 function useAppRunning(): boolean {
@@ -11,9 +13,11 @@ function useAppRunning(): boolean {
 }
 
 /** A reminder: the order sound again and, in a browser tab out of sight, "New order". */
-function remind(): void {
-  sound.playOrderSound();
+function remind(waiting: OrderRecord[]): void {
+  if (!isAlertingScreen()) return;
+  const soundDone = sound.playOrderSound();
   notify.newOrderWhileHidden({ title: textsOf('alerts')('newOrder'), lang: currentLanguage() });
+  announceReminder({ orders: waiting, soundDone });
 }
 
 /**
@@ -47,6 +51,7 @@ export function useOrderReminders(orders: OrderRecord[], partner: boolean): void
     if (active && !wasActive.current) remindedUpTo.current = Date.now();
     wasActive.current = active;
     if (!active) return;
+    const waitingOrders = orders.filter((order) => awaitsConfirmation(order, partner));
     const waiting = orders
       .map((order, position) => ({ order, key: listedKey(order, position) }))
       .filter(({ order }) => awaitsConfirmation(order, partner))
@@ -59,7 +64,7 @@ export function useOrderReminders(orders: OrderRecord[], partner: boolean): void
       timer = setTimeout(
         () => {
           remindedUpTo.current = Math.max(Date.now(), due);
-          remind();
+          remind(waitingOrders);
           plan();
         },
         Math.max(0, due - Date.now()),

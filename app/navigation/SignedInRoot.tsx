@@ -1,9 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { useJoinAlertingTabs } from '../alerts/useAlertingTab';
 import { AppDrawer } from './AppDrawer';
 
-/** The `App` root: the drawer in a navigation container of its own. */
+/**
+ * The `App` root: the drawer in a navigation container of its own. Only signed-in tabs compete
+ * to be the one that rings.
+ */
 export function SignedInRoot() {
+  useJoinAlertingTabs();
   return (
     <NavigationContainer>
       <AppDrawer />

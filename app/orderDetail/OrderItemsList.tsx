@@ -90,5 +90,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   quantityLine: { fontWeight: 'bold', fontSize: 13, color: '#3E3F68', flexShrink: 1 },
   quantity: { fontSize: 16, color: AppConstants.primary_color },
-  amount: { fontFamily: AppConstants.sans_regular, fontSize: 14, textAlign: 'right' },
+  // The unit line gives way to a long unit; the amount keeps its width, so "₹" stays with it.
+  amount: {
+    fontFamily: AppConstants.sans_regular,
+    fontSize: 14,
+    textAlign: 'right',
+    flexShrink: 0,
+  },
 });

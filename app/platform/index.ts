@@ -30,3 +30,5 @@ export { fileExport } from './fileExport';
 export type { FileExportApi, TextFile } from './fileExport/types';
 export { codeChunks } from './codeChunks';
 export type { CodeChunksApi } from './codeChunks/types';
+export { alertingTab } from './alertingTab';
+export type { AlertingTabApi, AlertingTabState } from './alertingTab/types';

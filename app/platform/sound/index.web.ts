@@ -13,27 +13,35 @@ function soundUrl(): string {
 }
 
 export const sound = {
-  playOrderSound: () => {
-    let audio: HTMLAudioElement;
-    try {
-      audio = new Audio(soundUrl());
-    } catch (error) {
-      console.warn('Order sound could not be loaded:', error instanceof Error ? error.message : '');
-      return;
-    }
-    // Dropping the source lets the browser free the element once the sound is over.
-    const release = () => audio.removeAttribute('src');
-    audio.addEventListener('ended', release, { once: true });
-    audio.addEventListener(
-      'error',
-      () => {
-        console.warn('Order sound could not be loaded:', audio.error?.message ?? 'unknown');
-        release();
-      },
-      { once: true },
-    );
-    // Browsers refuse to play before the first interaction with the page; that is not a load
-    // error, and the seller has nothing to do about it.
-    audio.play().catch(() => undefined);
-  },
+  playOrderSound: () =>
+    new Promise<void>((settle) => {
+      let audio: HTMLAudioElement;
+      try {
+        audio = new Audio(soundUrl());
+      } catch (error) {
+        console.warn(
+          'Order sound could not be loaded:',
+          error instanceof Error ? error.message : '',
+        );
+        settle();
+        return;
+      }
+      // Dropping the source lets the browser free the element once the sound is over.
+      const release = () => {
+        audio.removeAttribute('src');
+        settle();
+      };
+      audio.addEventListener('ended', release, { once: true });
+      audio.addEventListener(
+        'error',
+        () => {
+          console.warn('Order sound could not be loaded:', audio.error?.message ?? 'unknown');
+          release();
+        },
+        { once: true },
+      );
+      // Browsers refuse to play before the first interaction with the page; that is not a load
+      // error, and the seller has nothing to do about it.
+      Promise.resolve(audio.play()).catch(() => settle());
+    }),
 } satisfies SoundApi;

@@ -36,8 +36,11 @@ jest.mock('expo-audio', () => ({
 }));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockPlayers.length = 0;
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the order sound on a phone', () => {
   it('plays once when loaded, however often the status is told, and is released at the end', () => {
@@ -54,6 +57,31 @@ describe('the order sound on a phone', () => {
     player!.send({ isLoaded: true, didJustFinish: true });
     expect(player!.removed).toBe(true);
     expect(player!.listeners).toBe(0);
+  });
+
+  it.each<[string, Status]>([
+    ['the sound ends', { isLoaded: true, didJustFinish: true }],
+    ['the sound cannot load', { isLoaded: false, error: 'no such file' }],
+  ])('tells its caller when %s, and not before', async (_case, last) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let done = false;
+    const played = sound.playOrderSound().then(() => (done = true));
+    const [player] = mockPlayers;
+    player!.send({ isLoaded: true });
+    await Promise.resolve();
+    expect(done).toBe(false);
+    player!.send(last);
+    await played;
+    expect(done).toBe(true);
+    jest.restoreAllMocks();
+  });
+
+  it('gives up on a player that never tells its end', async () => {
+    const played = sound.playOrderSound();
+    mockPlayers[0]!.send({ isLoaded: true });
+    jest.advanceTimersByTime(30_000);
+    await played;
+    expect(mockPlayers[0]!.removed).toBe(true);
   });
 
   it('gives every message its own player, so sounds close together overlap', () => {

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import type { AlertingTabApi, AlertingTabState } from '../alertingTab/types';
 import type { BootSplashApi } from '../bootSplash/types';
 import { changeSignal } from '../connection/changeSignal';
 import type { ConnectionApi } from '../connection/types';
@@ -15,6 +16,7 @@ import type { OfflineAppApi } from '../offlineApp/types';
 import type { PresenceApi } from '../presence/types';
 import type { PrintablePage, PrintingApi } from '../printing/types';
 import type { PushApi, PushPermission } from '../push/types';
+import type { SoundApi } from '../sound/types';
 import type { SecureStoreApi } from '../store/types';
 
 type StoreOp = 'read' | 'write' | 'clearAll';
@@ -105,9 +107,31 @@ export const push: PushApi = {
 };
 
 export const fakeSound = { plays: 0 };
-export const sound = {
-  playOrderSound: () => {
+export const sound: SoundApi = {
+  playOrderSound: async () => {
     fakeSound.plays += 1;
+  },
+};
+
+/** Whether this screen alerts, as a test sets it; `joined` counts the joins not yet left. */
+export const fakeAlertingTab = {
+  state: changeSignal<AlertingTabState>('only'),
+  joined: 0,
+  reset() {
+    this.state = changeSignal<AlertingTabState>('only');
+    this.joined = 0;
+  },
+};
+export const alertingTab: AlertingTabApi = {
+  state: () => fakeAlertingTab.state.get(),
+  onStateChange: (handler) => fakeAlertingTab.state.listen(handler),
+  join: () => {
+    fakeAlertingTab.joined += 1;
+    let left = false;
+    return () => {
+      if (!left) fakeAlertingTab.joined -= 1;
+      left = true;
+    };
   },
 };
 
@@ -299,6 +323,7 @@ export const connection: ConnectionApi = {
 export function resetFakePlatform() {
   fakePresence.reset();
   fakeConnection.reset();
+  fakeAlertingTab.reset();
   fakeForeground.shown = true;
   fakeStore.reset();
   fakePush.reset();
