@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../language';
 import { OutOfReach } from '../platform';
+import { LanguageChooser } from '../ui/LanguageChooser';
 import { DrawerHeading } from './DrawerHeading';
 import {
   DRAWER_ACTIVE_TINT,
@@ -47,10 +48,13 @@ export function DrawerMenuView({
   busy,
   flipShopStatus,
   logout,
+  choosingLanguage,
+  setChoosingLanguage,
   current,
   onOpen,
 }: DrawerMenuState & { current: string | undefined; onOpen(entry: DrawerEntry): void }) {
   const t = useTexts('drawer');
+  const tCommon = useTexts('common');
   // The root already lays the app out below the status bar.
   return (
     <View style={styles.menu}>
@@ -82,19 +86,33 @@ export function DrawerMenuView({
           />
         )}
         ListFooterComponent={
-          <DrawerItem
-            label={() => <Text style={styles.logout}>{t('logout')}</Text>}
-            accessibilityLabel={t('logout')}
-            inactiveTintColor={DRAWER_INACTIVE_TINT}
-            icon={() => (
-              <View style={styles.icon}>
-                <MaterialCommunityIcons name="logout" size={20} color={DRAWER_INACTIVE_TINT} />
-              </View>
-            )}
-            onPress={logout}
-          />
+          <>
+            <DrawerItem
+              label={tCommon('language')}
+              accessibilityLabel={tCommon('language')}
+              inactiveTintColor={DRAWER_INACTIVE_TINT}
+              icon={({ color }) => (
+                <View style={styles.icon}>
+                  <FontAwesome name="language" size={20} color={color} />
+                </View>
+              )}
+              onPress={() => setChoosingLanguage(true)}
+            />
+            <DrawerItem
+              label={() => <Text style={styles.logout}>{t('logout')}</Text>}
+              accessibilityLabel={t('logout')}
+              inactiveTintColor={DRAWER_INACTIVE_TINT}
+              icon={() => (
+                <View style={styles.icon}>
+                  <MaterialCommunityIcons name="logout" size={20} color={DRAWER_INACTIVE_TINT} />
+                </View>
+              )}
+              onPress={logout}
+            />
+          </>
         }
       />
+      <LanguageChooser visible={choosingLanguage} onClose={() => setChoosingLanguage(false)} />
     </View>
   );
 }

@@ -23,6 +23,9 @@ export interface DrawerMenuState {
   busy: boolean;
   flipShopStatus(): void;
   logout(): void;
+  /** The language list is open. */
+  choosingLanguage: boolean;
+  setChoosingLanguage(open: boolean): void;
 }
 
 const ignore = () => undefined;
@@ -43,6 +46,7 @@ export function useDrawerMenu(): DrawerMenuState {
   const [allowedFlag, setAllowedFlag] = useState<string | null>(null);
   const [closed, setClosed] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [choosingLanguage, setChoosingLanguage] = useState(false);
   // The switch is disabled while busy, but a second flip may land before that is drawn.
   const changing = useRef(false);
   const mounted = useMounted();
@@ -109,5 +113,7 @@ export function useDrawerMenu(): DrawerMenuState {
     busy,
     flipShopStatus: () => void flip(),
     logout: () => void logout(),
+    choosingLanguage,
+    setChoosingLanguage,
   };
 }

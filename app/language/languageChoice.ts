@@ -1,3 +1,4 @@
+import { deviceLanguage } from '../platform';
 import { LocalStore, StoreKeys } from '../session/localStore';
 import { loadCatalog } from './catalogs/load';
 import { addCatalog, hasCatalog, i18n } from './i18n';
@@ -19,6 +20,7 @@ export async function showLanguage(code: LanguageCode): Promise<boolean> {
   if (code !== ENGLISH && !hasCatalog(code)) addCatalog(code, await loadCatalog(code));
   if (choice !== latestChoice) return false;
   await i18n.changeLanguage(code);
+  deviceLanguage.apply(code);
   return true;
 }
 
@@ -33,9 +35,9 @@ export async function chooseLanguage(code: LanguageCode): Promise<void> {
  * At start: the language chosen on this device before, else the device's own when the app
  * speaks it, else English. A catalog that cannot be fetched leaves the texts in English.
  */
-export async function startLanguage(deviceLanguages: readonly string[]): Promise<void> {
+export async function startLanguage(): Promise<void> {
   const stored = await LocalStore.read(StoreKeys.language).catch(() => null);
-  const code = isLanguageCode(stored) ? stored : languageOfDevice(deviceLanguages);
+  const code = isLanguageCode(stored) ? stored : languageOfDevice(deviceLanguage.preferred());
   if (code === currentLanguage()) return;
   await showLanguage(code).catch(() => undefined);
 }

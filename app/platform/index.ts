@@ -30,5 +30,7 @@ export { fileExport } from './fileExport';
 export type { FileExportApi, TextFile } from './fileExport/types';
 export { codeChunks } from './codeChunks';
 export type { CodeChunksApi } from './codeChunks/types';
+export { deviceLanguage } from './deviceLanguage';
+export type { DeviceLanguageApi } from './deviceLanguage/types';
 export { alertingTab } from './alertingTab';
 export type { AlertingTabApi, AlertingTabState } from './alertingTab/types';

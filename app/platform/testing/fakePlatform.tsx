@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import type { AlertingTabApi, AlertingTabState } from '../alertingTab/types';
 import type { BootSplashApi } from '../bootSplash/types';
+import type { DeviceLanguageApi } from '../deviceLanguage/types';
 import { changeSignal } from '../connection/changeSignal';
 import type { ConnectionApi } from '../connection/types';
 import type { DatePickerProps } from '../datePicker/types';
@@ -320,7 +321,24 @@ export const connection: ConnectionApi = {
   onPushLinkChange: (handler) => fakeConnection.pushLink.listen(handler),
 };
 
+/** The device's languages as a test sets them, and every language the app applied. */
+export const fakeDeviceLanguage = {
+  preferred: [] as string[],
+  applied: [] as string[],
+  reset() {
+    this.preferred = [];
+    this.applied = [];
+  },
+};
+export const deviceLanguage: DeviceLanguageApi = {
+  preferred: () => [...fakeDeviceLanguage.preferred],
+  apply: (code) => {
+    fakeDeviceLanguage.applied.push(code);
+  },
+};
+
 export function resetFakePlatform() {
+  fakeDeviceLanguage.reset();
   fakePresence.reset();
   fakeConnection.reset();
   fakeAlertingTab.reset();

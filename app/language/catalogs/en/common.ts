@@ -1,4 +1,6 @@
 export const common = {
+  language: 'Language',
+  languageNotLoaded: 'The language could not be loaded',
   /** The app's name and brand, the same in every language. */
   appName: 'Vomaro Seller',
   brand: 'Vomaro',

@@ -7,7 +7,6 @@ export const drawer = {
     ProductReport: 'Product Report',
     Contact: 'Contact',
   },
-  language: 'Language',
   logout: 'Logout',
   orderReminders: 'Order reminders',
   shopClosed: 'Shop closed',

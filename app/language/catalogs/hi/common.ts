@@ -1,6 +1,8 @@
 import type { Catalog } from '../catalog';
 
 export const common: Catalog['common'] = {
+  language: 'भाषा',
+  languageNotLoaded: 'भाषा लोड नहीं हो पाई',
   appName: 'Vomaro Seller',
   brand: 'Vomaro',
   back: 'वापस',

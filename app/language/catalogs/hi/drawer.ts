@@ -8,7 +8,6 @@ export const drawer: Catalog['drawer'] = {
     ProductReport: 'सामान रिपोर्ट',
     Contact: 'संपर्क',
   },
-  language: 'भाषा',
   logout: 'लॉगआउट',
   orderReminders: 'ऑर्डर रिमाइंडर',
   shopClosed: 'दुकान बंद',

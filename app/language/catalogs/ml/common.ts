@@ -1,6 +1,8 @@
 import type { Catalog } from '../catalog';
 
 export const common: Catalog['common'] = {
+  language: 'ഭാഷ',
+  languageNotLoaded: 'ഭാഷ ലോഡ് ചെയ്യാനായില്ല',
   appName: 'Vomaro Seller',
   brand: 'Vomaro',
   back: 'പിന്നോട്ട്',

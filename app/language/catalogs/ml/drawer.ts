@@ -8,7 +8,6 @@ export const drawer: Catalog['drawer'] = {
     ProductReport: 'സാധന റിപ്പോർട്ട്',
     Contact: 'ബന്ധപ്പെടാൻ',
   },
-  language: 'ഭാഷ',
   logout: 'ലോഗൗട്ട്',
   orderReminders: 'ഓർഡർ ഓർമ്മപ്പെടുത്തൽ',
   shopClosed: 'കട അടച്ചു',

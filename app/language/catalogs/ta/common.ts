@@ -1,6 +1,8 @@
 import type { Catalog } from '../catalog';
 
 export const common: Catalog['common'] = {
+  language: 'மொழி',
+  languageNotLoaded: 'மொழியை ஏற்ற முடியவில்லை',
   appName: 'Vomaro Seller',
   brand: 'Vomaro',
   back: 'பின்செல்',

@@ -8,7 +8,6 @@ export const drawer: Catalog['drawer'] = {
     ProductReport: 'பொருள் அறிக்கை',
     Contact: 'தொடர்பு',
   },
-  language: 'மொழி',
   logout: 'வெளியேறு',
   orderReminders: 'ஆர்டர் நினைவூட்டல்',
   shopClosed: 'கடை மூடப்பட்டது',
