@@ -5,8 +5,14 @@ import type { TFunction } from 'i18next';
 import type { Namespace } from './catalogs/catalog';
 import { i18n } from './i18n';
 
-export { LANGUAGES, languageOfDevice, type LanguageCode } from './languages';
-export { chooseLanguage, currentLanguage, showLanguage, startLanguage } from './languageChoice';
+export { LANGUAGES, languageOfDevice, PSEUDO_NAME, type LanguageCode } from './languages';
+export {
+  chooseLanguage,
+  currentLanguage,
+  showLanguage,
+  showPseudoLanguage,
+  startLanguage,
+} from './languageChoice';
 export type { Catalog, Namespace } from './catalogs/catalog';
 export { statusWordText } from './statusWords';
 export { dateWords, dayLabel, displayDateTime, displayDateTimeCaps } from './dates';

@@ -1,6 +1,7 @@
 import { deviceLanguage } from '../platform';
 import { LocalStore, StoreKeys } from '../session/localStore';
 import { loadCatalog } from './catalogs/load';
+import { en } from './catalogs/en';
 import { addCatalog, hasCatalog, i18n } from './i18n';
 import { ENGLISH, isLanguageCode, languageOfDevice, type LanguageCode } from './languages';
 
@@ -22,6 +23,19 @@ export async function showLanguage(code: LanguageCode): Promise<boolean> {
   await i18n.changeLanguage(code);
   deviceLanguage.apply(code);
   return true;
+}
+
+/**
+ * Development and test builds only: every text in the pseudo-language, to find texts that bypass
+ * the catalogs and boxes too tight for longer texts. Not kept; a release build has none of it.
+ */
+export async function showPseudoLanguage(): Promise<void> {
+  if (!__DEV__) return;
+  const { PSEUDO, pseudoCatalog } = await import('./pseudo');
+  const choice = ++latestChoice;
+  if (!i18n.hasResourceBundle(PSEUDO, 'common')) addCatalog(PSEUDO, pseudoCatalog(en));
+  if (choice !== latestChoice) return;
+  await i18n.changeLanguage(PSEUDO);
 }
 
 /** The seller's choice: shown at once and kept on the device (a logout keeps it too). */

@@ -29,6 +29,7 @@ function ScreenBehindMenu({ children }: { children: ReactNode }) {
 
 export function AppDrawer() {
   const t = useTexts('drawer');
+  const tCommon = useTexts('common');
   return (
     <Drawer.Navigator
       initialRouteName="Dashboard"
@@ -36,7 +37,11 @@ export function AppDrawer() {
       backBehavior="firstRoute"
       // The menu draws the entries itself, with their icons and tints.
       drawerContent={(props) => <DrawerMenu {...props} />}
-      screenOptions={{ headerShown: false, drawerType: 'slide' }}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'slide',
+        overlayAccessibilityLabel: tCommon('pages.closeDrawer'),
+      }}
       screenLayout={({ children }) => <ScreenBehindMenu>{children}</ScreenBehindMenu>}
     >
       {drawerEntries.map((entry) => (

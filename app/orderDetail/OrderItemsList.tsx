@@ -34,7 +34,7 @@ function OrderItemCard({ item }: { item: OrderItemRecord }) {
           <Text style={styles.quantityLine}>
             {t('quantity')}
             <Text style={styles.quantity}>{` ${isolated(asText(item.Quantity))} `}</Text>
-            {` X  ${isolated(asText(item.Unit))} `}
+            {` ${t('times')}  ${isolated(asText(item.Unit))} `}
           </Text>
           <Text style={styles.amount}>{`₹ ${isolated(asText(item.SubTotal))}`}</Text>
         </View>

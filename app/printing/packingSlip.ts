@@ -58,7 +58,7 @@ function itemsSection(products: unknown): string {
       '<li>',
       `<div class="item-name">${served(item.Name)}</div>`,
       '<div class="row">',
-      `<div>${slipText('quantity')} <b>${served(item.Quantity)}</b> X ${served(item.Unit)}</div>`,
+      `<div>${slipText('quantity')} <b>${served(item.Quantity)}</b> ${slipText('times')} ${served(item.Unit)}</div>`,
       `<div class="amount">₹ ${served(item.SubTotal)}</div>`,
       '</div>',
       '</li>',

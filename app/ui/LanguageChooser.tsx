@@ -1,6 +1,14 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { chooseLanguage, LANGUAGES, textsOf, useLanguage, useTexts } from '../language';
+import {
+  chooseLanguage,
+  LANGUAGES,
+  PSEUDO_NAME,
+  showPseudoLanguage,
+  textsOf,
+  useLanguage,
+  useTexts,
+} from '../language';
 import { showToast } from '../platform';
 import { dialogPanelStyle, useWindowLayout } from '../helpers/useWindowLayout';
 import { AppConstants } from './constants';
@@ -50,6 +58,20 @@ export function LanguageChooser({ visible, onClose }: { visible: boolean; onClos
               </Pressable>
             );
           })}
+          {__DEV__ ? (
+            // Development builds only: every text longer and accented, to find raw texts.
+            <Pressable
+              onPress={() => {
+                onClose();
+                void showPseudoLanguage();
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={PSEUDO_NAME}
+              style={styles.option}
+            >
+              <Text style={styles.name}>{PSEUDO_NAME}</Text>
+            </Pressable>
+          ) : null}
           <Pressable
             onPress={onClose}
             accessibilityRole="button"

@@ -49,6 +49,15 @@ export const common = {
     dayFrom: 'Choose a day from {{earliest}}',
     timeFrom: 'Choose a time from {{earliest}}',
   },
+  /** The browser tab's title on each stack screen, and the drawer's backdrop. */
+  pages: {
+    dashboard: 'Dashboard',
+    orderDetail: 'Order details',
+    search: 'Search',
+    category: 'Category',
+    orderReport: 'Order Report',
+    closeDrawer: 'Close drawer',
+  },
   /** Order status words: English is each word exactly as the service writes it. */
   statusWords: {
     processing: 'processing',

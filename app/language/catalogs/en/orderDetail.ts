@@ -26,6 +26,7 @@ export const orderDetail = {
   itemPicture: 'Item picture',
   pictureOf: 'Picture of {{name}}',
   quantity: 'QTY : ',
+  times: 'X',
   selectDeliveryBoy: 'Select Delivery Boy',
   deliveryBoyLabel: 'Delivery boy: {{name}}',
   expectedDeliveryLabel: 'Expected delivery time: {{time}}',

@@ -9,6 +9,7 @@ export const printing = {
     address: 'Address',
     orderDetails: 'ORDER DETAILS',
     quantity: 'QTY :',
+    times: 'X',
     paymentInfo: 'PAYMENT INFO',
     sellerNote: 'SELLER NOTE',
   },

@@ -48,6 +48,14 @@ export const common: Catalog['common'] = {
     dayFrom: '{{earliest}} से कोई दिन चुनें',
     timeFrom: '{{earliest}} से कोई समय चुनें',
   },
+  pages: {
+    dashboard: 'डैशबोर्ड',
+    orderDetail: 'ऑर्डर की जानकारी',
+    search: 'सर्च',
+    category: 'कैटेगरी',
+    orderReport: 'ऑर्डर रिपोर्ट',
+    closeDrawer: 'मेन्यू बंद करें',
+  },
   statusWords: {
     processing: 'प्रोसेसिंग',
     confirmed: 'कन्फ़र्म हुआ',

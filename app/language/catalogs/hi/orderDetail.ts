@@ -27,6 +27,7 @@ export const orderDetail: Catalog['orderDetail'] = {
   itemPicture: 'सामान की फ़ोटो',
   pictureOf: '{{name}} की फ़ोटो',
   quantity: 'मात्रा : ',
+  times: 'X',
   selectDeliveryBoy: 'डिलीवरी बॉय चुनें',
   deliveryBoyLabel: 'डिलीवरी बॉय: {{name}}',
   expectedDeliveryLabel: 'डिलीवरी का समय: {{time}}',

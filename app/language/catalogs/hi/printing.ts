@@ -10,6 +10,7 @@ export const printing: Catalog['printing'] = {
     address: 'पता',
     orderDetails: 'ऑर्डर की जानकारी',
     quantity: 'मात्रा :',
+    times: 'X',
     paymentInfo: 'पेमेंट की जानकारी',
     sellerNote: 'दुकान के लिए नोट',
   },

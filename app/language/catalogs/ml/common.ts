@@ -48,6 +48,14 @@ export const common: Catalog['common'] = {
     dayFrom: '{{earliest}} മുതലുള്ള ദിവസം തിരഞ്ഞെടുക്കുക',
     timeFrom: '{{earliest}} മുതലുള്ള സമയം തിരഞ്ഞെടുക്കുക',
   },
+  pages: {
+    dashboard: 'ഡാഷ്ബോർഡ്',
+    orderDetail: 'ഓർഡർ വിവരങ്ങൾ',
+    search: 'തിരയൽ',
+    category: 'കാറ്റഗറി',
+    orderReport: 'ഓർഡർ റിപ്പോർട്ട്',
+    closeDrawer: 'മെനു അടയ്ക്കുക',
+  },
   statusWords: {
     processing: 'പ്രോസസ്സിംഗ്',
     confirmed: 'കൺഫേം ചെയ്തു',

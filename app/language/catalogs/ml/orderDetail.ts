@@ -27,6 +27,7 @@ export const orderDetail: Catalog['orderDetail'] = {
   itemPicture: 'സാധനത്തിന്റെ ചിത്രം',
   pictureOf: '{{name}} ചിത്രം',
   quantity: 'എണ്ണം : ',
+  times: 'X',
   selectDeliveryBoy: 'ഡെലിവറി ബോയിയെ തിരഞ്ഞെടുക്കുക',
   deliveryBoyLabel: 'ഡെലിവറി ബോയ്: {{name}}',
   expectedDeliveryLabel: 'ഡെലിവറി സമയം: {{time}}',

@@ -10,6 +10,7 @@ export const printing: Catalog['printing'] = {
     address: 'വിലാസം',
     orderDetails: 'ഓർഡർ വിവരങ്ങൾ',
     quantity: 'എണ്ണം :',
+    times: 'X',
     paymentInfo: 'പേയ്‌മെന്റ് വിവരങ്ങൾ',
     sellerNote: 'കടയ്ക്കുള്ള കുറിപ്പ്',
   },

@@ -48,6 +48,14 @@ export const common: Catalog['common'] = {
     dayFrom: '{{earliest}} முதல் ஒரு நாளைத் தேர்ந்தெடு',
     timeFrom: '{{earliest}} முதல் ஒரு நேரத்தைத் தேர்ந்தெடு',
   },
+  pages: {
+    dashboard: 'டாஷ்போர்டு',
+    orderDetail: 'ஆர்டர் விவரங்கள்',
+    search: 'தேடல்',
+    category: 'வகை',
+    orderReport: 'ஆர்டர் அறிக்கை',
+    closeDrawer: 'மெனுவை மூடு',
+  },
   statusWords: {
     processing: 'செயல்பாட்டில்',
     confirmed: 'உறுதி செய்யப்பட்டது',

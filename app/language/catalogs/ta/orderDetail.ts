@@ -27,6 +27,7 @@ export const orderDetail: Catalog['orderDetail'] = {
   itemPicture: 'பொருளின் படம்',
   pictureOf: '{{name}} படம்',
   quantity: 'அளவு : ',
+  times: 'X',
   selectDeliveryBoy: 'டெலிவரி பாயைத் தேர்ந்தெடு',
   deliveryBoyLabel: 'டெலிவரி பாய்: {{name}}',
   expectedDeliveryLabel: 'டெலிவரி நேரம்: {{time}}',

@@ -10,6 +10,7 @@ export const printing: Catalog['printing'] = {
     address: 'முகவரி',
     orderDetails: 'ஆர்டர் விவரங்கள்',
     quantity: 'அளவு :',
+    times: 'X',
     paymentInfo: 'பணம் செலுத்தல் விவரம்',
     sellerNote: 'கடைக்கான குறிப்பு',
   },
