@@ -3,7 +3,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
-const i18next = require('eslint-plugin-i18next');
+// The one rule, named: the plugin's index finds its rules through require.extensions, which Jest's
+// module loader leaves empty, and the lint rules' own tests run under Jest.
+const i18next = {
+  rules: { 'no-literal-string': require('eslint-plugin-i18next/lib/rules/no-literal-string') },
+};
 
 const { layerRules } = require('./layers.config');
 

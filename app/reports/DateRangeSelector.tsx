@@ -83,9 +83,7 @@ function DateField({ label, value, onPress }: { label: string; value: Date; onPr
           ratios alone. */}
       <View style={styles.fieldBox}>
         <AntDesign name="calendar" size={18} color={AppConstants.primary_color} />
-        <Text style={styles.fieldText} numberOfLines={1}>
-          {text}
-        </Text>
+        <Text style={styles.fieldText}>{text}</Text>
       </View>
     </Pressable>
   );
@@ -104,8 +102,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    height: 44,
+    // One line where the day fits; a narrow window or a longer month name takes a second line
+    // rather than cutting the day short.
+    minHeight: 44,
     paddingHorizontal: 10,
+    paddingVertical: 4,
     borderWidth: 1,
     borderColor: '#d0d0d0',
     borderRadius: 6,

@@ -40,7 +40,7 @@ export const orderDetail: Catalog['orderDetail'] = {
   },
   confirmDialog: {
     title: 'VOMARO',
-    partner: 'आगे बढ़ने से पहले पक्का करें',
+    partner: 'आगे बढ़ने से पहले कन्फ़र्म करें',
     sellerConfirm: "ऑर्डर को 'सेलर कन्फ़र्म' करें?",
     pack: "ऑर्डर को 'पैक' करें?",
   },

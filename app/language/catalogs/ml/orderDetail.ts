@@ -40,7 +40,7 @@ export const orderDetail: Catalog['orderDetail'] = {
   },
   confirmDialog: {
     title: 'VOMARO',
-    partner: 'തുടരും മുമ്പ് ഉറപ്പാക്കുക',
+    partner: 'തുടരും മുമ്പ് കൺഫേം ചെയ്യുക',
     sellerConfirm: "ഓർഡർ 'കട കൺഫേം' ആക്കണോ?",
     pack: "ഓർഡർ 'പാക്ക്' ആക്കണോ?",
   },
