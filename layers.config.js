@@ -2,7 +2,16 @@
 // listed for it (and itself); everything else of the app is closed to it, so imports never climb.
 // Tests (`*.test.*`) and test kits (`testing/` folders) may reach across, to set a screen up.
 
-const FEATURES = ['dashboard', 'orderDetail', 'catalogue', 'reports', 'seller', 'signIn', 'drawer'];
+const FEATURES = [
+  'dashboard',
+  'orderDetail',
+  'catalogue',
+  'reports',
+  'seller',
+  'signIn',
+  'drawer',
+  'alertCheck',
+];
 const BELOW_FEATURES = [
   'platform',
   'service',

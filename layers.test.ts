@@ -42,7 +42,7 @@ describe('layer rules', () => {
     ],
     [
       'the alerts reaching a screen',
-      'app/alerts/useOrderReminders.ts',
+      'app/alerts/useOrderAlerts.ts',
       '../orderDetail/useOrderDetail',
     ],
     [

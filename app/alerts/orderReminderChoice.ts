@@ -1,47 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { StoreKeys } from '../session/localStore';
+import { storedSwitch } from './storedSwitch';
 
-import { LocalStore, StoreKeys } from '../session/localStore';
+/** Whether order reminders are on: on unless the seller turned them off ("0" kept). */
+export const useOrderReminderChoice = storedSwitch(StoreKeys.orderReminders, true);
 
-/** The stored text that turns order reminders off; a missing key or any other text leaves them on. */
-const OFF = '0';
-const ON = '1';
+/** Whether the screen stays on while the dashboard shows: off unless the seller turned it on. */
+export const useKeepScreenOnChoice = storedSwitch(StoreKeys.keepScreenOn, false);
 
-// Tells the dashboard at once when the drawer's switch changes the choice.
-const listeners = new Set<(on: boolean) => void>();
-const tell = (on: boolean) => [...listeners].forEach((listener) => listener(on));
-
-/**
- * Whether order reminders are on, read from the store when first asked, and the way to change
- * it. A change moves at once and goes back if the store cannot keep it.
- */
-export function useOrderReminderChoice(): { on: boolean; setOn(on: boolean): void } {
-  const [on, setShown] = useState(true);
-
-  useEffect(() => {
-    let current = true;
-    let changed = false;
-    const follow = (next: boolean) => {
-      changed = true;
-      setShown(next);
-    };
-    listeners.add(follow);
-    LocalStore.read(StoreKeys.orderReminders).then(
-      (stored) => {
-        // A flip made while the store was being read is newer than what it held.
-        if (current && !changed) setShown(stored !== OFF);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-      listeners.delete(follow);
-    };
-  }, []);
-
-  const setOn = useCallback((next: boolean) => {
-    tell(next);
-    LocalStore.write(StoreKeys.orderReminders, next ? ON : OFF).catch(() => tell(!next));
-  }, []);
-
-  return { on, setOn };
-}
+/** Whether new orders and reminders are said aloud after the chime: on unless turned off. */
+export const useSpeakNewOrdersChoice = storedSwitch(StoreKeys.speakNewOrders, true);

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeNotify, fakePresence, fakeSound, fakeStore } from '../platform/testing/fakePlatform';
+import {
+  fakeNotify,
+  fakePresence,
+  fakeSound,
+  fakeStore,
+  fakeTabNews,
+} from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult, type OrderRecord } from '../service';
 import { AppEventNames, AppEvents } from '../session/appEvents';
 import { OrderReminderRow } from '../drawer/OrderReminderRow';
@@ -149,5 +155,18 @@ describe('reminders for orders nobody confirmed', () => {
     expect(reminderSwitch()).toHaveProp('value', true);
     await wait(REMINDER_EVERY_MS);
     expect(fakeSound.plays).toBe(1);
+  });
+
+  it('follow a switch flipped in another tab of the browser, and tell the others of a flip here', async () => {
+    await showDashboard();
+    // # another tab turns reminders off: the store holds it, and the news comes
+    fakeStore.values.set('@order-reminders', '0');
+    await act(async () => fakeTabNews.choiceFromOtherTab('@order-reminders'));
+    expect(reminderSwitch()).toHaveProp('value', false);
+    await wait(REMINDER_EVERY_MS * 2);
+    expect(fakeSound.plays).toBe(0);
+
+    await act(async () => fireEvent(reminderSwitch(), 'valueChange', true));
+    expect(fakeTabNews.choicesTold).toEqual(['@order-reminders']);
   });
 });

@@ -6,6 +6,7 @@ import { AppConstants } from '../ui/constants';
 import { displayDateTime, statusWordText, useTexts } from '../language';
 import { spokenLabel } from '../ui/spokenLabel';
 import { statusColour } from './orderCardColours';
+import { OrderAgeChip, useWaitingAge } from '../alerts/OrderAgeChip';
 
 const GREEN = 'green';
 const DARK_GREY = '#555555';
@@ -26,7 +27,10 @@ interface OrderCardProps {
   onOpen(order: OrderRecord): void;
 }
 
-/** One new order: number, date, delivery mode, pilot or customer, and the status badge. */
+/**
+ * One new order: number, date, delivery mode, pilot or customer, and the status badge; while it
+ * waits for its confirmation, how long ago it was placed.
+ */
 function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
   // The service's list may hold anything; a non-record draws as a blank card.
   const t = useTexts('dashboard');
@@ -40,6 +44,7 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
   const person = asText(doorstep ? record.DeliveryBoy : record.Name);
   // Coloured by the word as sent; drawn in the seller's language.
   const state = statusWordText(asText(record.OrderState)).toUpperCase();
+  const { age, spoken: spokenAge } = useWaitingAge(record, isPartnerStore);
 
   return (
     <Pressable
@@ -51,6 +56,7 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
         `${t('card.deliveryMode')} ${mode}`,
         `${personLabel} ${person}`,
         `${t('card.orderStatus')} ${state}`,
+        spokenAge,
       )}
       style={[styles.card, { borderColor: colour }]}
     >
@@ -72,6 +78,8 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
           <Text style={styles.badgeText}>{state}</Text>
         </View>
       </View>
+      {/* Below the rows, so a waiting order's age never moves or cuts their texts. */}
+      <OrderAgeChip age={age} />
     </Pressable>
   );
 }

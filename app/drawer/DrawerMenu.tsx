@@ -13,7 +13,7 @@ import {
   drawerEntries,
   type DrawerEntry,
 } from './drawerEntries';
-import { OrderReminderRow } from './OrderReminderRow';
+import { AlertSwitchRows } from './AlertSwitchRows';
 import { useDrawerMenu, type DrawerMenuState } from './useDrawerMenu';
 
 // The drawer navigator notes a drawer moved away from its default position in its history.
@@ -65,7 +65,7 @@ export function DrawerMenuView({
         busy={busy}
         onFlip={flipShopStatus}
       />
-      <OrderReminderRow />
+      <AlertSwitchRows />
       <FlatList
         data={drawerEntries}
         keyExtractor={(entry) => entry.route}

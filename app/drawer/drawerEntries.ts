@@ -18,4 +18,6 @@ export const drawerEntries: readonly DrawerEntry[] = [
   { route: 'OrderReport', icon: 'file-o' },
   { route: 'ProductReport', icon: 'file-o' },
   { route: 'Contact', icon: 'info' },
+  // An addition: whether alerts will work on this screen.
+  { route: 'AlertCheck', icon: 'info' },
 ];

@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 
+import { forgetNewOrderAlerts } from '../alerts/newOrderAlertTime';
 import { useJoinAlertingTabs } from '../alerts/useAlertingTab';
 import { AppDrawer } from './AppDrawer';
 
@@ -9,6 +11,8 @@ import { AppDrawer } from './AppDrawer';
  */
 export function SignedInRoot() {
   useJoinAlertingTabs();
+  // "Last new-order alert" counts from the sign-in.
+  useEffect(() => forgetNewOrderAlerts(), []);
   return (
     <NavigationContainer>
       <AppDrawer />

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeDatePicker, fakeStore, fakeToast } from '../platform/testing/fakePlatform';
+import {
+  fakeDatePicker,
+  fakeStore,
+  fakeTabNews,
+  fakeToast,
+} from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult, type OrderRecord } from '../service';
 import { AppEventNames, AppEvents } from '../session/appEvents';
 import { LocalStore } from '../session/localStore';
@@ -75,6 +80,8 @@ describe('a normal seller’s steps', () => {
     expect(reload).toHaveBeenCalledWith(50101, '0', 'token-1');
     expect(confirm.mock.invocationCallOrder[0]).toBeLessThan(reload.mock.invocationCallOrder[0]!);
     expect(orderUpdates).toEqual(['success']);
+    // * the other tabs of the browser hear of it too
+    expect(fakeTabNews.told).toBe(1);
     expect(screen.queryByText('VOMARO')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Confirm Order' })).toBeNull();
     expect(stepButton('Pack')).toBeEnabled();
@@ -144,6 +151,14 @@ describe('a normal seller’s steps', () => {
 });
 
 describe('failures', () => {
+  it('a refused step tells the other tabs nothing', async () => {
+    jest.spyOn(SellerApi, 'confirmOrder').mockResolvedValue(refused('Order was cancelled'));
+    await renderOrderDetail(normalNew);
+    press('Confirm Order');
+    await pressYes();
+    expect(fakeTabNews.told).toBe(0);
+  });
+
   it.each<[string, () => void, string[]]>([
     [
       'a refused step',

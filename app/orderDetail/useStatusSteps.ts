@@ -10,6 +10,7 @@ import {
   type OrderRecord,
   type ShipperRecord,
 } from '../service';
+import { tabNews } from '../platform';
 import { AppEventNames, AppEvents } from '../session/appEvents';
 import { readToken, readTokenAndPartnerFlag } from '../session/sessionReads';
 import { toastFailure } from '../ui/serviceFeedback';
@@ -83,6 +84,8 @@ export function useStatusSteps({
     try {
       const result = await send(step, await readToken());
       if (!isSuccess(result)) return fail(result);
+      // The other tabs of this browser reload at once, and their reminders for it stop.
+      tabNews.tellOrdersChanged();
       await reload(orderId);
     } catch {
       // No answer (or no store): only the busy state ends.

@@ -19,9 +19,13 @@ export const HeardPushes = {
     last = push.at;
     [...listeners].forEach((listener) => listener(push.at));
   },
-  /** The push not yet matched to a fresh list, if any; a second call gives null. */
-  claim(): HeardPush | null {
+  /**
+   * The push not yet matched to a fresh list, for a list asked for at `requestedAt`: only a
+   * request made after the push can hold what it brought. A second call gives null.
+   */
+  claim(requestedAt: number): HeardPush | null {
     const push = unclaimed;
+    if (!push || push.at > requestedAt) return null;
     unclaimed = null;
     return push;
   },

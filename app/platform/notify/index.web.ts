@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { NewOrderNotice, NotifyApi } from './types';
+import type { NewOrderNotice, NoticePermission, NotifyApi } from './types';
 import { NEW_ORDER_TAG } from '../push/workerPush';
 
 const APP_ICON = require('../../assets/icons/icon.png');
@@ -15,13 +15,62 @@ function granted(): boolean {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }
 
-/** Android's Chrome shows notifications through the service worker alone. */
-async function showThroughWorker(title: string, options: NotificationOptions): Promise<void> {
-  const registration = await navigator.serviceWorker?.getRegistration();
-  await registration?.showNotification(title, options);
+const currentPermission = (): NoticePermission =>
+  typeof Notification === 'undefined' ? 'unsupported' : Notification.permission;
+
+function showNotice(title: string, options: NotificationOptions): void {
+  try {
+    const notice = new Notification(title, options);
+    notice.onclick = () => {
+      window.focus();
+      notice.close();
+    };
+  } catch {
+    // Android's Chrome shows notifications through the service worker alone.
+    void navigator.serviceWorker
+      ?.getRegistration()
+      .then((registration) => registration?.showNotification(title, options))
+      .catch(() => undefined);
+  }
 }
 
 export const notify = {
+  permission: async () => currentPermission(),
+  onPermissionChange: (handler) => {
+    // Chromium tells a change made in the site settings; the page being shown again covers the
+    // browsers that do not.
+    let stopped = false;
+    let status: PermissionStatus | null = null;
+    const follow = () => handler();
+    navigator.permissions
+      ?.query({ name: 'notifications' })
+      .then((found) => {
+        if (stopped) return;
+        status = found;
+        found.addEventListener('change', follow);
+      })
+      .catch(() => undefined);
+    document.addEventListener('visibilitychange', follow);
+    return () => {
+      stopped = true;
+      status?.removeEventListener('change', follow);
+      document.removeEventListener('visibilitychange', follow);
+    };
+  },
+  askNow: async () => {
+    if (typeof Notification === 'undefined') return 'unsupported';
+    try {
+      return await Promise.resolve(Notification.requestPermission());
+    } catch {
+      return currentPermission();
+    }
+  },
+  testWhileHidden: (title, body, afterMs) => {
+    setTimeout(() => {
+      if (document.visibilityState !== 'hidden' || currentPermission() !== 'granted') return;
+      showNotice(title, { body, icon: Asset.fromModule(APP_ICON).uri, tag: 'vomaro-test-alert' });
+    }, afterMs);
+  },
   askOnNextClick: () => {
     if (asked || typeof Notification === 'undefined' || Notification.permission !== 'default') {
       return;
@@ -46,19 +95,6 @@ export const notify = {
     if (typeof document === 'undefined' || document.visibilityState !== 'hidden' || !granted()) {
       return;
     }
-    const options: NotificationOptions = {
-      icon: Asset.fromModule(APP_ICON).uri,
-      tag: NEW_ORDER_TAG,
-      lang,
-    };
-    try {
-      const notice = new Notification(title, options);
-      notice.onclick = () => {
-        window.focus();
-        notice.close();
-      };
-    } catch {
-      void showThroughWorker(title, options).catch(() => undefined);
-    }
+    showNotice(title, { icon: Asset.fromModule(APP_ICON).uri, tag: NEW_ORDER_TAG, lang });
   },
 } satisfies NotifyApi;

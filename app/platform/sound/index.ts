@@ -8,6 +8,9 @@ const ORDER_SOUND = require('../../assets/sound.wav');
 const LONGEST_SOUND_MS = 30_000;
 
 export const sound: SoundApi = {
+  // A phone app in front may always sound.
+  canPlayNow: () => true,
+  onCanPlayChange: () => () => undefined,
   playOrderSound: () =>
     new Promise<void>((settle) => {
       const player = createAudioPlayer(ORDER_SOUND);

@@ -12,7 +12,30 @@ function soundUrl(): string {
   return orderSoundUrl;
 }
 
+// The seller's acts that let a page play sound from then on.
+const ALLOWING_EVENTS = ['pointerdown', 'keydown', 'click'] as const;
+let actedOnPage = false;
+
+function pageAllowsSound(): boolean {
+  const activation = typeof navigator !== 'undefined' ? navigator.userActivation : undefined;
+  return activation ? activation.hasBeenActive : actedOnPage;
+}
+
 export const sound = {
+  canPlayNow: pageAllowsSound,
+  onCanPlayChange: (handler) => {
+    if (typeof document === 'undefined') return () => undefined;
+    const listening = new AbortController();
+    const acted = () => {
+      actedOnPage = true;
+      // The browser counts the act once the event has been handled.
+      setTimeout(handler, 0);
+    };
+    ALLOWING_EVENTS.forEach((name) =>
+      document.addEventListener(name, acted, { capture: true, signal: listening.signal }),
+    );
+    return () => listening.abort();
+  },
   playOrderSound: () =>
     new Promise<void>((settle) => {
       let audio: HTMLAudioElement;

@@ -4,4 +4,8 @@ export interface SoundApi {
    * never rejecting, when the sound has ended or could not play.
    */
   playOrderSound(): Promise<void>;
+  /** Whether a sound played now would be heard: browsers refuse until the first click or key. */
+  canPlayNow(): boolean;
+  /** Calls the handler when `canPlayNow` may have changed; gives the function that stops it. */
+  onCanPlayChange(handler: () => void): () => void;
 }

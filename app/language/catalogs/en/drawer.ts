@@ -6,6 +6,7 @@ export const drawer = {
     OrderReport: 'Order Report',
     ProductReport: 'Product Report',
     Contact: 'Contact',
+    AlertCheck: 'Alert check',
   },
   logout: 'Logout',
   orderReminders: 'Order reminders',

@@ -7,6 +7,7 @@ export const drawer: Catalog['drawer'] = {
     OrderReport: 'ऑर्डर रिपोर्ट',
     ProductReport: 'सामान रिपोर्ट',
     Contact: 'संपर्क',
+    AlertCheck: 'अलर्ट जाँच',
   },
   logout: 'लॉगआउट',
   orderReminders: 'ऑर्डर रिमाइंडर',
