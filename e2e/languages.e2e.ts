@@ -9,8 +9,8 @@ import { DEMO_PASSWORD, expect, settled, test } from './fixtures';
 
 // The app in each of its four languages, at the narrowest width a page must reflow to (320 px), a
 // small phone (360 px) and a counter PC (1366 px): on every screen no text of the app's own is
-// left in English outside the English run, no text is cut by its box, and the browser fetches
-// the script's font for that language alone.
+// left in English outside the English run, no text is cut by its box, every Indic text is drawn
+// in a family the script's font serves, and the browser fetches that script's font alone.
 
 const PARTNER = 'partner@vomaro.test';
 const WIDTHS = [
@@ -131,14 +131,20 @@ test.describe.configure({ timeout: 240_000 });
 for (const language of LANGUAGES) {
   test(`the app in ${language.name} (${language.code}) at 320, 360 and 1366 px`, async ({
     page,
+    context,
     sandbox,
   }) => {
     const T = language.texts;
     const leftovers = language.code === 'en' ? [] : englishLeftovers(T);
+    // The context hears the service worker's requests too: its copy of the app must not bring
+    // another language's part or font either.
     const fetchedFonts = new Set<string>();
-    page.on('request', (request) => {
+    const fetchedParts = new Set<string>();
+    context.on('request', (request) => {
       for (const font of FONTS)
         if (request.url().includes(`noto-sans-${font}`)) fetchedFonts.add(font);
+      const part = request.url().match(/\/language-([a-z]+)-[0-9a-f]+\.js$/);
+      if (part) fetchedParts.add(part[1]!);
     });
 
     /** Checks the screen at each width, then leaves it at the phone width. */
@@ -235,6 +241,10 @@ for (const language of LANGUAGES) {
     await expect(page.getByText(T.seller.contact.franchiseTitle)).toBeVisible();
     await check('the contacts');
     await backToDashboard();
+    await openEntry(T.drawer.entries.AlertCheck);
+    await expect(button(T.alerts.check.test.button)).toBeVisible();
+    await check('the alert check');
+    await backToDashboard();
 
     // # the drawer
     await openMenu();
@@ -248,5 +258,6 @@ for (const language of LANGUAGES) {
 
     // * the script's font, and no other, came over the network
     expect([...fetchedFonts]).toEqual(language.font ? [language.font] : []);
+    expect([...fetchedParts]).toEqual(language.code === 'en' ? [] : [language.code]);
   });
 }

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../language';
 import { OutOfReach } from '../platform';
 import { LanguageChooser } from '../ui/LanguageChooser';
+import { useScriptFont } from '../ui/scriptFont';
 import { DrawerHeading } from './DrawerHeading';
 import {
   DRAWER_ACTIVE_TINT,
@@ -55,6 +56,7 @@ export function DrawerMenuView({
 }: DrawerMenuState & { current: string | undefined; onOpen(entry: DrawerEntry): void }) {
   const t = useTexts('drawer');
   const tCommon = useTexts('common');
+  const scriptFont = useScriptFont('bold');
   // The root already lays the app out below the status bar.
   return (
     <View style={styles.menu}>
@@ -73,6 +75,7 @@ export function DrawerMenuView({
         renderItem={({ item }) => (
           <DrawerItem
             label={t(`entries.${item.route}`)}
+            labelStyle={scriptFont}
             accessibilityLabel={t(`entries.${item.route}`)}
             focused={item.route === current}
             activeTintColor={DRAWER_ACTIVE_TINT}
@@ -89,6 +92,7 @@ export function DrawerMenuView({
           <>
             <DrawerItem
               label={tCommon('language')}
+              labelStyle={scriptFont}
               accessibilityLabel={tCommon('language')}
               inactiveTintColor={DRAWER_INACTIVE_TINT}
               icon={({ color }) => (
@@ -99,7 +103,7 @@ export function DrawerMenuView({
               onPress={() => setChoosingLanguage(true)}
             />
             <DrawerItem
-              label={() => <Text style={styles.logout}>{t('logout')}</Text>}
+              label={() => <Text style={[styles.logout, scriptFont]}>{t('logout')}</Text>}
               accessibilityLabel={t('logout')}
               inactiveTintColor={DRAWER_INACTIVE_TINT}
               icon={() => (

@@ -30,12 +30,14 @@ export async function showLanguage(code: LanguageCode): Promise<boolean> {
  * the catalogs and boxes too tight for longer texts. Not kept; a release build has none of it.
  */
 export async function showPseudoLanguage(): Promise<void> {
-  if (!__DEV__) return;
-  const { PSEUDO, pseudoCatalog } = await import('./pseudo');
-  const choice = ++latestChoice;
-  if (!i18n.hasResourceBundle(PSEUDO, 'common')) addCatalog(PSEUDO, pseudoCatalog(en));
-  if (choice !== latestChoice) return;
-  await i18n.changeLanguage(PSEUDO);
+  // A release build folds this branch away before it is bundled, the import with it.
+  if (__DEV__) {
+    const { PSEUDO, pseudoCatalog } = await import('./pseudo');
+    const choice = ++latestChoice;
+    if (!i18n.hasResourceBundle(PSEUDO, 'common')) addCatalog(PSEUDO, pseudoCatalog(en));
+    if (choice !== latestChoice) return;
+    await i18n.changeLanguage(PSEUDO);
+  }
 }
 
 /** The seller's choice: shown at once and kept on the device (a logout keeps it too). */

@@ -5,6 +5,7 @@ import { useTexts } from '../language';
 import { asList, asObject, asText, type OrderItemRecord } from '../service';
 import { isolated } from '../helpers/isolated';
 import { AppConstants, productImageUrl } from '../ui/constants';
+import { useScriptFont } from '../ui/scriptFont';
 
 /**
  * The items of one order as a plain column of cards. It grows inside the detail screen's scroll
@@ -24,6 +25,7 @@ export function OrderItemsList({ data }: { data: unknown }) {
 
 function OrderItemCard({ item }: { item: OrderItemRecord }) {
   const t = useTexts('orderDetail');
+  const scriptFont = useScriptFont('bold');
   const name = asText(item.Name);
   return (
     <View style={styles.card} accessibilityLabel={name || t('item')}>
@@ -31,7 +33,7 @@ function OrderItemCard({ item }: { item: OrderItemRecord }) {
       <View style={styles.body}>
         <Text style={styles.name}>{name}</Text>
         <View style={styles.line}>
-          <Text style={styles.quantityLine}>
+          <Text style={[styles.quantityLine, scriptFont]}>
             {t('quantity')}
             <Text style={styles.quantity}>{` ${isolated(asText(item.Quantity))} `}</Text>
             {` ${t('times')}  ${isolated(asText(item.Unit))} `}

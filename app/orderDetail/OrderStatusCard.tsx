@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useTexts } from '../language';
 import { AppConstants } from '../ui/constants';
+import { useScriptFont } from '../ui/scriptFont';
 import { DetailCard } from './DetailCard';
 import { DetailColors } from './detailTheme';
 import type { OrderStep, StatusControl } from '../orderStatus/orderSteps';
@@ -49,6 +50,7 @@ function StepButton({
   busy: boolean;
   onPress: () => void;
 }) {
+  const scriptFont = useScriptFont('bold');
   return (
     <Pressable
       onPress={onPress}
@@ -61,7 +63,7 @@ function StepButton({
       {busy ? (
         <ActivityIndicator size="small" color={DetailColors.busySpinner} />
       ) : (
-        <Text style={styles.buttonText}>{label}</Text>
+        <Text style={[styles.buttonText, scriptFont]}>{label}</Text>
       )}
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textsOf, useTexts } from '../language';
 import { AppConstants } from '../ui/constants';
+import { useScriptFont } from '../ui/scriptFont';
 import { dialogPanelStyle, useWindowLayout } from '../helpers/useWindowLayout';
 import type { OrderStep } from '../orderStatus/orderSteps';
 
@@ -35,6 +36,8 @@ export function StatusConfirmDialog({
   const layout = useWindowLayout();
   const t = useTexts('orderDetail');
   const tCommon = useTexts('common');
+  const scriptFont = useScriptFont('regular');
+  const scriptBold = useScriptFont('bold');
   return (
     <Modal
       visible={isVisible}
@@ -58,7 +61,7 @@ export function StatusConfirmDialog({
               accessibilityLabel={tCommon('no')}
               style={styles.button}
             >
-              <Text style={styles.no}>{tCommon('no')}</Text>
+              <Text style={[styles.no, scriptFont]}>{tCommon('no')}</Text>
             </Pressable>
             <View style={styles.divider} />
             <Pressable
@@ -67,7 +70,7 @@ export function StatusConfirmDialog({
               accessibilityLabel={tCommon('yes')}
               style={styles.button}
             >
-              <Text style={styles.yes}>{tCommon('yes')}</Text>
+              <Text style={[styles.yes, scriptBold]}>{tCommon('yes')}</Text>
             </Pressable>
           </View>
         </View>

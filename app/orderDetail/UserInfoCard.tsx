@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../language';
 import { asObject, asText, type DeliveryAddress, type OrderRecord } from '../service';
+import { useScriptFont } from '../ui/scriptFont';
 import { DetailCard, LabelValueRow } from './DetailCard';
 import { DetailColors, detailText } from './detailTheme';
 
@@ -48,6 +49,7 @@ function LinkButton({
   color: string;
   onPress: () => void;
 }) {
+  const scriptFont = useScriptFont('bold');
   return (
     <Pressable
       onPress={onPress}
@@ -55,7 +57,7 @@ function LinkButton({
       accessibilityLabel={label}
       style={[styles.button, { backgroundColor: color }]}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <Text style={[styles.buttonText, scriptFont]}>{label}</Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTexts } from '../language';
+import { useScriptFont } from './scriptFont';
 
 /** The app's teal bar button; while busy it holds a white spinner and cannot be pressed. */
 export function GradientButton({
@@ -14,6 +15,7 @@ export function GradientButton({
   onPress(): void;
 }) {
   const t = useTexts('common');
+  const scriptFont = useScriptFont('bold');
   return (
     <Pressable
       onPress={onPress}
@@ -32,7 +34,7 @@ export function GradientButton({
         {busy ? (
           <ActivityIndicator size="large" color="white" accessibilityLabel={t('signingIn')} />
         ) : (
-          <Text style={styles.title}>{title}</Text>
+          <Text style={[styles.title, scriptFont]}>{title}</Text>
         )}
       </LinearGradient>
     </Pressable>
