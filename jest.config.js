@@ -41,6 +41,7 @@ module.exports = {
         '<rootDir>/e2e/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/layers.test.ts',
+        '<rootDir>/rawTexts.test.ts',
       ],
     },
   ],

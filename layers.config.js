@@ -42,7 +42,7 @@ const floors = {
   ui: ['platform', 'service', 'helpers', 'routes', 'session', 'language', 'assets'],
   startup: ['platform', 'service', 'helpers', 'routes', 'session', 'language', 'ui', 'assets'],
   // What an order offers next and how it is paid: read by the screens, the alerts and the slip.
-  orderStatus: ['service', 'helpers'],
+  orderStatus: ['service', 'helpers', 'language'],
   // Making sure a new order is noticed, and printing it: below the screens that use them.
   alerts: ['platform', 'service', 'helpers', 'session', 'language', 'ui', 'orderStatus', 'assets'],
   printing: [

@@ -18,6 +18,8 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { compressAnswers } from '../sandbox/compression';
 import { serveWebFolder } from '../sandbox/webDir';
 import { precompress } from './precompress.mjs';
+import { clickToShown, sandboxControl } from './benchPage';
+import { languageBundle, languageSwitchTimes, type LanguageBundle } from './benchLanguages';
 
 const root = join(__dirname, '..');
 const tmp = join(root, '.tmp');
@@ -117,12 +119,16 @@ function filesIn(dir: string, extension: string): string[] {
 const gzipBytes = (files: string[]) =>
   gzipSync(Buffer.concat(files.map((file) => readFileSync(file))), { level: 9 }).length;
 
-async function buildWeb(outDir: string, serviceUrl: string, mediaUrl: string) {
-  await run(process.execPath, [join(root, 'scripts', 'webBuild.mjs'), outDir], {
-    cwd: root,
-    env: { ...env, EXPO_PUBLIC_SELLER_SERVICE_URL: serviceUrl, EXPO_PUBLIC_MEDIA_URL: mediaUrl },
-    maxBuffer: 64 * 1024 * 1024,
-  });
+async function buildWeb(outDir: string, serviceUrl: string, mediaUrl: string, maps = false) {
+  await run(
+    process.execPath,
+    [join(root, 'scripts', 'webBuild.mjs'), ...(maps ? ['--maps'] : []), outDir],
+    {
+      cwd: root,
+      env: { ...env, EXPO_PUBLIC_SELLER_SERVICE_URL: serviceUrl, EXPO_PUBLIC_MEDIA_URL: mediaUrl },
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
 }
 
 /** Bytes of the Hermes bytecode an Android release build of the app in `appDir` loads at start. */
@@ -311,30 +317,6 @@ async function quiet(page: Page) {
   );
 }
 
-/** Clicks, and gives the time from the click to the first element matching `selector`. */
-async function clickToShown(page: Page, click: () => Promise<void>, selector: string) {
-  await page.evaluate(() => {
-    const marks = window as unknown as { clickedAt?: number };
-    delete marks.clickedAt;
-    document.addEventListener('click', () => (marks.clickedAt ??= performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
-  await click();
-  const shown = await page.waitForFunction(
-    (wanted) => {
-      const clickedAt = (window as unknown as { clickedAt?: number }).clickedAt;
-      return clickedAt !== undefined && document.querySelector(wanted)
-        ? performance.now() - clickedAt
-        : false;
-    },
-    selector,
-    { polling: 'raf', timeout: STEP_LIMIT_MS },
-  );
-  return (await shown.jsonValue()) as number;
-}
-
 /** Scrolls the list around `selector` to its end; gives whether `lastSelector` was drawn. */
 async function scrollToEnd(page: Page, selector: string, lastSelector: string) {
   return page.evaluate(
@@ -401,12 +383,7 @@ async function measureShop(
   size: (typeof SIZES)[number],
   cpu: CpuRate,
 ): Promise<ShopRun> {
-  const control = (path: string, body: unknown = {}) =>
-    fetch(`${sandbox.serviceUrl}/sandbox/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const control = sandboxControl(sandbox);
   await control('reset');
   await control('large-shop', { seller: SHOP, ...size });
   const state = await (
@@ -806,6 +783,13 @@ async function main() {
     }
 
     const runs = quick ? 1 : SCALE_RUNS;
+    console.log("Building the web form again with source maps, for the languages' share ...");
+    const mapsDir = join(benchDir, 'web-maps');
+    await buildWeb(mapsDir, sandbox.serviceUrl, sandbox.mediaUrl, true);
+    const languages = languageBundle(mapsDir);
+    console.log('Changes of language on a dashboard of 1,000 orders at CPU 1× ...');
+    const switches = await languageSwitchTimes(browser, sandbox, SHOP, PASSWORD, quick ? 1 : 5);
+
     const shops = new Map<CpuRate, ShopRun[][]>();
     for (const cpu of CPU_RATES) {
       console.log(`Shops at CPU ${cpu}×, ${runs} runs of each size ...`);
@@ -819,6 +803,7 @@ async function main() {
     printLoad(load, ratio, android, { all: webGzip, first: firstVisitGzip }, shops);
     for (const cpu of CPU_RATES) printScale(cpu, shops.get(cpu)!);
     printReceipt(receipt);
+    printLanguages(languages, switches);
     for (const line of ratio?.lines ?? []) console.log(`bundle-ratio.sh: ${line}`);
     console.log(`(${Math.round((Date.now() - started) / 1000)} s)`);
   } finally {
@@ -826,6 +811,38 @@ async function main() {
     for (const server of servers) server.close();
     await sandbox.close();
   }
+}
+
+const KB = 1024;
+
+/** English and the i18n libraries in the login path, each language's part, the switch time. */
+function printLanguages(bundle: LanguageBundle, switches: Sample) {
+  const bytes = (value: number) => `${formatNumber(value, 'B')} B`;
+  const rows = [
+    ['login path script, gzip', bytes(bundle.loginPath), '', ''],
+    [
+      'of it English and the i18n libraries',
+      bytes(bundle.growth),
+      '≤ 15 KB',
+      verdict(atMost(bundle.growth, 15 * KB, '')),
+    ],
+    ...bundle.parts.map(({ code, bytes: part }) => [
+      `the ${code} part, gzip`,
+      bytes(part),
+      '≤ 15 KB',
+      verdict(atMost(part, 15 * KB, '')),
+    ]),
+    [
+      'change of language to the new texts, 1,000 orders, CPU 1×',
+      formatSample(switches, 'ms') + ' ms',
+      '≤ 300 ms',
+      verdict(atMost(median(switches), 300, '')),
+    ],
+  ];
+  console.log('Languages: median [min–max]');
+  console.log('');
+  printTable(['figure', 'value', 'goal', ''], rows);
+  console.log('');
 }
 
 function printLoad(

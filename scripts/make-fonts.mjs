@@ -23,7 +23,7 @@ const USED_ICONS = {
   AntDesign: ['calendar', 'enter', 'left', 'search'],
   Entypo: ['chevron-small-down', 'menu'],
   Feather: ['download', 'eye', 'eye-off', 'phone-call', 'printer', 'smartphone'],
-  FontAwesome: ['address-book-o', 'file-o', 'home', 'info', 'rupee', 'user'],
+  FontAwesome: ['address-book-o', 'file-o', 'home', 'info', 'language', 'rupee', 'user'],
   Ionicons: ['chevron-forward'],
   MaterialCommunityIcons: ['email', 'lock-outline', 'logout'],
 };

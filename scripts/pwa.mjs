@@ -24,6 +24,14 @@ const ICONS = [
 /** Paths the page must never be handed from the cache, not even as the app's own page. */
 export const NETWORK_ONLY = [/^\/api-seller\//, /^\/push\//, /^\/sandbox\//];
 
+// The other languages' parts of the bundle and their scripts' fonts.
+const LANGUAGE_FILES_GLOBS = [
+  '_expo/static/js/web/language-*.js',
+  'assets/node_modules/@fontsource/**',
+];
+export const LANGUAGE_FILES =
+  /\/(_expo\/static\/js\/web\/language-[a-z]+-[0-9a-f]{32}\.js|assets\/node_modules\/@fontsource\/.+\.woff2)$/;
+
 export function manifest() {
   const icons = ICONS.map(({ file, sizes }) => ({ src: `/${file}`, sizes, type: 'image/png' }));
   return {
@@ -115,6 +123,16 @@ export async function makeInstallable(outDir, env = process.env) {
       CLICK_HANDLER_FILE,
       FIREBASE_PUSH_FILE,
       'metadata.json',
+      // Malayalam, Hindi and Tamil, and their fonts: only the visits that use them fetch them,
+      // and the worker keeps each then (below).
+      ...LANGUAGE_FILES_GLOBS,
+    ],
+    runtimeCaching: [
+      {
+        urlPattern: LANGUAGE_FILES,
+        handler: 'CacheFirst',
+        options: { cacheName: 'vomaro-languages' },
+      },
     ],
     swDest: join(outDir, WORKER_FILE),
     // The bundle and the icon fonts are larger than Workbox's default limit of 2 MB.

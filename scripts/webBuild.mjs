@@ -103,8 +103,10 @@ export async function buildWeb({
   dev = false,
   force = false,
   quiet = false,
+  // External source maps beside the scripts, for the bench's account of what each part holds.
+  sourceMaps = false,
 }) {
-  const digest = sourceDigest(env) + (dev ? ':dev' : ':release');
+  const digest = sourceDigest(env) + (dev ? ':dev' : ':release') + (sourceMaps ? ':maps' : '');
   const stampFile = stampFileOf(outDir);
   const current =
     existsSync(join(outDir, 'index.html')) &&
@@ -121,7 +123,15 @@ export async function buildWeb({
   // never brings back another build's addresses.
   await run(
     join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', ...(dev ? ['--dev'] : []), '--output-dir', outDir],
+    [
+      'export',
+      '--platform',
+      'web',
+      ...(dev ? ['--dev'] : []),
+      ...(sourceMaps ? ['--source-maps', 'external'] : []),
+      '--output-dir',
+      outDir,
+    ],
     {
       cwd: root,
       env: { ...expoEnv(env), ...(dev ? {} : TREE_SHAKING) },
@@ -137,16 +147,17 @@ export async function buildWeb({
   return true;
 }
 
-// `node scripts/webBuild.mjs [--dev] <folder>`: the same from a shell.
+// `node scripts/webBuild.mjs [--dev] [--maps] <folder>`: the same from a shell (--maps: with source maps).
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
   const args = process.argv.slice(2);
-  const dev = args[0] === '--dev';
-  const outDir = dev ? args[1] : args[0];
+  const dev = args.includes('--dev');
+  const sourceMaps = args.includes('--maps');
+  const outDir = args.find((arg) => !arg.startsWith('--'));
   if (!outDir) {
-    console.error('usage: node scripts/webBuild.mjs [--dev] <output folder>');
+    console.error('usage: node scripts/webBuild.mjs [--dev] [--maps] <output folder>');
     process.exit(2);
   }
-  buildWeb({ outDir: resolve(outDir), dev }).then(
+  buildWeb({ outDir: resolve(outDir), dev, sourceMaps }).then(
     (built) => console.log(built ? `Built ${outDir}` : `${outDir} is up to date`),
     (error) => {
       console.error(error.message);

@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../language';
 import { AppConstants } from '../ui/constants';
-
-export const CONNECTION_LOST_TEXT = 'No connection: new orders may not arrive';
 
 /**
  * The warning across the top of the dashboard's body while new orders may not arrive. The live
  * region stays in place, empty and without size, so screen readers hear the warning come.
  */
 export function ConnectionBar({ lost }: { lost: boolean }) {
+  const t = useTexts('alerts');
   return (
     <View accessibilityLiveRegion="polite" testID="connection-state">
       {lost ? (
         <View style={styles.bar}>
-          <Text style={styles.text}>{CONNECTION_LOST_TEXT}</Text>
+          <Text style={styles.text}>{t('connectionLost')}</Text>
         </View>
       ) : null}
     </View>

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeConnection, fakeStore } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult } from '../service';
-import { CONNECTION_LOST_TEXT } from './ConnectionBar';
 import { DashboardUnderTest } from '../dashboard/testing/dashboardTestStack';
 import { PUSH_LINK_GRACE_MS } from './useConnectionLost';
 
@@ -28,7 +27,7 @@ async function showDashboard() {
   expect(await screen.findByText('#501')).toBeTruthy();
 }
 
-const bar = () => screen.queryByText(CONNECTION_LOST_TEXT);
+const bar = () => screen.queryByText('No connection: new orders may not arrive');
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 describe('the connection bar', () => {

@@ -5,6 +5,7 @@ import type { OrderRecord } from '../service';
 import { sameValue } from '../helpers/sameValue';
 import { useMounted } from '../helpers/useMounted';
 import { HeardPushes } from '../session/heardPush';
+import { newOrderNotice } from './newOrderNotice';
 import { announceNewOrders, announceReminder, type NewOrderCause } from './newOrderEvents';
 import { noteNewOrderFound } from './newOrderAlertTime';
 import { placedAt } from './orderAge';
@@ -50,7 +51,7 @@ function useAppRunning(): boolean {
 /** A reminder: the order sound again and, in a browser tab out of sight, "New order". */
 function remind(waiting: OrderRecord[]): void {
   const soundDone = sound.playOrderSound();
-  notify.newOrderWhileHidden();
+  notify.newOrderWhileHidden(newOrderNotice());
   announceReminder({ orders: waiting, soundDone });
 }
 
@@ -124,7 +125,7 @@ export function useOrderAlerts({
       } else if (source === 'quiet') {
         cause = 'quiet-reload';
         soundDone = sound.playOrderSound();
-        notify.newOrderWhileHidden();
+        notify.newOrderWhileHidden(newOrderNotice());
         arrivalSoundAt.current = now;
         noteNewOrderFound(now);
       } else {

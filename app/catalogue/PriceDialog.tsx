@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTexts } from '../language';
 import { ToastHost } from '../platform';
 import { AppConstants } from '../ui/constants';
 import { READABLE_TEAL } from '../ui/textColours';
@@ -29,6 +30,8 @@ export function PriceDialog({ currentPrice, busy, onCancel, onUpdate }: PriceDia
   // Null until the seller types: "Update" then sends the current price again, as a number.
   const [typed, setTyped] = useState<string | null>(null);
   const layout = useWindowLayout();
+  const t = useTexts('catalogue');
+  const tCommon = useTexts('common');
 
   return (
     <Modal
@@ -36,12 +39,12 @@ export function PriceDialog({ currentPrice, busy, onCancel, onUpdate }: PriceDia
       transparent
       animationType="fade"
       onRequestClose={onCancel}
-      accessibilityLabel="Updated price here"
+      accessibilityLabel={t('priceDialog.subtitle')}
     >
       <View style={styles.veil}>
         <View style={[styles.box, dialogPanelStyle(layout)]} accessibilityViewIsModal>
-          <Text style={styles.title}>VOMARO</Text>
-          <Text style={styles.subtitle}>Updated price here</Text>
+          <Text style={styles.title}>{t('priceDialog.title')}</Text>
+          <Text style={styles.subtitle}>{t('priceDialog.subtitle')}</Text>
           <View style={styles.field}>
             <FontAwesome name="rupee" size={18} color={AppConstants.primary_color} />
             <TextInput
@@ -52,7 +55,7 @@ export function PriceDialog({ currentPrice, busy, onCancel, onUpdate }: PriceDia
               placeholderTextColor="#9a9a9a"
               keyboardType="numeric"
               returnKeyType="done"
-              accessibilityLabel="New price"
+              accessibilityLabel={t('priceDialog.newPrice')}
             />
           </View>
           <View style={styles.buttons}>
@@ -60,16 +63,16 @@ export function PriceDialog({ currentPrice, busy, onCancel, onUpdate }: PriceDia
               style={styles.button}
               onPress={onCancel}
               accessibilityRole="button"
-              accessibilityLabel="Cancel"
+              accessibilityLabel={tCommon('cancel')}
             >
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{tCommon('cancel')}</Text>
             </Pressable>
             {busy ? (
               <View style={styles.button}>
                 <ActivityIndicator
                   size="small"
                   color={AppConstants.primary_color}
-                  accessibilityLabel="Updating price"
+                  accessibilityLabel={t('priceDialog.updating')}
                 />
               </View>
             ) : (
@@ -77,9 +80,9 @@ export function PriceDialog({ currentPrice, busy, onCancel, onUpdate }: PriceDia
                 style={styles.button}
                 onPress={() => onUpdate(typed ?? currentPrice)}
                 accessibilityRole="button"
-                accessibilityLabel="Update"
+                accessibilityLabel={t('priceDialog.update')}
               >
-                <Text style={styles.buttonText}>Update</Text>
+                <Text style={styles.buttonText}>{t('priceDialog.update')}</Text>
               </Pressable>
             )}
           </View>

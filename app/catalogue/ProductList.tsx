@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { useTexts } from '../language';
 import type { ProductRecord } from '../service';
 import { AppConstants } from '../ui/constants';
 import { useKeptPlace } from '../helpers/useKeptPlace';
@@ -30,9 +31,10 @@ export interface ProductListProps {
 const keyOf = (_product: ProductRecord, index: number) => String(index);
 
 function EmptyProducts() {
+  const t = useTexts('catalogue');
   return (
     <View style={styles.empty}>
-      <Text style={styles.emptyText}>No Products&apos;s !!</Text>
+      <Text style={styles.emptyText}>{t('noProducts')}</Text>
     </View>
   );
 }

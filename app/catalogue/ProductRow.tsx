@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../language';
 import type { ProductRecord } from '../service';
 import { AppConstants, productImageUrl } from '../ui/constants';
 import { sameValue } from '../helpers/sameValue';
@@ -33,12 +34,13 @@ interface ProductRowProps {
 }
 
 function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
+  const t = useTexts('catalogue');
   const name = productName(product);
   const outOfStock = stockIsZero(product);
   const kind = orderKindLabel(product);
   const unit = unitLabel(product);
   const price = priceLine(product);
-  const stockState = outOfStock ? 'Out of stock' : 'In Stock';
+  const stockState = outOfStock ? t('outOfStock') : t('inStock');
   // Without a first variant there is no price to change, so the row offers no editor.
   const open = currentPrice(product) === null ? null : onOpen;
   const details = (
@@ -47,7 +49,7 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
         source={{ uri: productImageUrl(product.Image) }}
         style={[styles.picture, { opacity: stockIsOne(product) ? 1 : 0.5 }]}
         resizeMode="contain"
-        accessibilityLabel={`${name} picture`}
+        accessibilityLabel={t('picture', { name })}
       />
       <View style={styles.info}>
         <Text style={styles.name}>{name}</Text>
@@ -76,7 +78,13 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
           style={styles.body}
           onPress={() => open(product)}
           accessibilityRole="button"
-          accessibilityLabel={spokenLabel(`Change price of ${name}`, unit, kind, price, stockState)}
+          accessibilityLabel={spokenLabel(
+            t('changePrice', { name }),
+            unit,
+            kind,
+            price,
+            stockState,
+          )}
         >
           {details}
         </Pressable>
@@ -89,7 +97,7 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
           value={!stockIsOne(product)}
           onValueChange={() => onToggle(product)}
           thumbColor={outOfStock ? StockColours.thumbOutOfStock : StockColours.thumbInStock}
-          accessibilityLabel={`${name} out of stock`}
+          accessibilityLabel={t('stockSwitch', { name })}
         />
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { textsOf } from '../language';
 import { asList, asObject, asText, type ProductRecord, type ProductVariant } from '../service';
 
 // What a product row shows, read defensively: the service may leave out the options, send
@@ -41,7 +42,7 @@ export function unitLabel(product: ProductRecord): string {
 export function orderKindLabel(product: ProductRecord): string {
   const kind = product.Bracket_order;
   if (typeof kind !== 'number' || !Number.isFinite(kind)) return '';
-  return kind === 0 ? 'General' : 'Scheduled';
+  return textsOf('catalogue')(kind === 0 ? 'general' : 'scheduled');
 }
 
 /** The amount shown: `Price` as the service sent it, or `MRP` when `Price` is 0. */

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { textsOf } from '../language';
 import { showToast } from '../platform';
 import { SellerApi, isSuccess, type ProductRecord } from '../service';
 import { readToken } from '../session/sessionReads';
@@ -43,7 +44,7 @@ export function usePriceEditor(updatedPrice?: () => void): PriceEditor {
     async (price: number | string) => {
       if (!editing || sending.current) return;
       if (!isValidPrice(price)) {
-        showToast('Invalid price');
+        showToast(textsOf('catalogue')('invalidPrice'));
         return;
       }
       const { product, opening } = editing;
@@ -59,7 +60,7 @@ export function usePriceEditor(updatedPrice?: () => void): PriceEditor {
           setBusy(false);
           await setEditing((shown) => (shown?.opening === opening ? null : shown));
           if (!mounted.current) return;
-          showToast('Succssfully Updated');
+          showToast(textsOf('catalogue')('priceUpdated'));
           updatedPrice?.();
         } else {
           toastFailure(result);

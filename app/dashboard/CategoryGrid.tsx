@@ -9,6 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { useTexts } from '../language';
 import { asObject, asText, type CategoryRecord } from '../service';
 import { AppConstants, categoryImageUrl } from '../ui/constants';
 import { LoadingView } from '../ui/LoadingView';
@@ -46,20 +47,21 @@ interface CategoryCellProps {
 }
 
 const CategoryCell = memo(function CategoryCell({ category, columns, onOpen }: CategoryCellProps) {
+  const t = useTexts('dashboard');
   const record = asObject<CategoryRecord>(category) ?? {};
   const name = asText(record.Name);
   return (
     <Pressable
       onPress={() => onOpen(category)}
       accessibilityRole="button"
-      accessibilityLabel={name || 'Category'}
+      accessibilityLabel={name || t('category')}
       style={[styles.cell, { width: `${100 / columns}%` }]}
     >
       <Image
         source={{ uri: categoryImageUrl(record.Image) }}
         style={styles.picture}
         resizeMode="cover"
-        accessibilityLabel={`${name} picture`}
+        accessibilityLabel={t('picture', { name })}
       />
       <Text style={styles.name}>{name}</Text>
     </Pressable>
@@ -79,6 +81,7 @@ export function CategoryGrid({
   onRefresh,
   onOpen,
 }: CategoryGridProps) {
+  const t = useTexts('dashboard');
   const window = useWindowLayout();
   const columns = window.wide
     ? columnsAcross(window.width - 2 * GRID_PADDING, WIDE_CELL_WIDTH)
@@ -105,7 +108,7 @@ export function CategoryGrid({
         refreshing={refreshing}
         onRefresh={onRefresh}
         {...windowedRows(CATEGORY_ROW_LENGTH, window.height, columns)}
-        accessibilityLabel="Categories"
+        accessibilityLabel={t('categories')}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { Entypo } from '../ui/icons';
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTexts } from '../language';
 import type { HomeScreenProps } from '../routes/routes';
 import { HeaderBar } from '../ui/ScreenHeader';
 import { SearchBar } from './SearchBar';
@@ -16,6 +17,7 @@ export interface DashboardHeaderProps {
 
 /** The dashboard's top bar: the drawer's menu button, the logo and, on the category tab, search. */
 export function DashboardHeader({ navigation, currentTab }: DashboardHeaderProps) {
+  const t = useTexts('dashboard');
   return (
     <HeaderBar
       left={
@@ -23,7 +25,7 @@ export function DashboardHeader({ navigation, currentTab }: DashboardHeaderProps
           // The action travels up from the stack to the drawer around it.
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           accessibilityRole="button"
-          accessibilityLabel="Open menu"
+          accessibilityLabel={t('openMenu')}
           hitSlop={12}
           style={styles.menu}
         >

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../language';
 import { keyboardFocus } from '../platform';
 import { AppConstants } from '../ui/constants';
 import { dashboardTabs, type DashboardTab } from './dashboardTabs';
@@ -11,6 +12,7 @@ interface DashboardTabBarProps {
 
 /** The two tab headings: the selected one filled, the other outlined. */
 export function DashboardTabBar({ currentTab, onChange }: DashboardTabBarProps) {
+  const t = useTexts('dashboard');
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {dashboardTabs.map(({ index, title }) => {
@@ -23,12 +25,12 @@ export function DashboardTabBar({ currentTab, onChange }: DashboardTabBarProps) 
             onPress={pick}
             {...keyboardFocus.spacePresses(pick)}
             accessibilityRole="tab"
-            accessibilityLabel={title}
+            accessibilityLabel={t(`tabs.${title}`)}
             aria-selected={selected}
             style={[styles.heading, selected ? styles.filled : styles.outlined]}
           >
             <Text style={[styles.title, selected ? styles.filledTitle : styles.outlinedTitle]}>
-              {title}
+              {t(`tabs.${title}`)}
             </Text>
           </Pressable>
         );

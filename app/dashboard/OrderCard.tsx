@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asObject, asText, type OrderRecord } from '../service';
 import { AppConstants } from '../ui/constants';
-import { displayDateTime } from '../helpers/dates';
+import { displayDateTime, statusWordText, useTexts } from '../language';
 import { spokenLabel } from '../ui/spokenLabel';
 import { statusColour } from './orderCardColours';
 import { OrderAgeChip, useWaitingAge } from '../alerts/OrderAgeChip';
@@ -33,15 +33,17 @@ interface OrderCardProps {
  */
 function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
   // The service's list may hold anything; a non-record draws as a blank card.
+  const t = useTexts('dashboard');
   const record = asObject<OrderRecord>(order) ?? {};
   const colour = statusColour(record.OrderState, isPartnerStore);
   const orderId = asText(record.OrderId);
   const doorstep = record.DeliveryMode === 'doorstep';
   const date = displayDateTime(record.OrderDate);
   const mode = asText(record.DeliveryMode);
-  const personLabel = doorstep ? 'Vomaro Pilot' : 'User Name';
+  const personLabel = doorstep ? t('card.vomaroPilot') : t('card.userName');
   const person = asText(doorstep ? record.DeliveryBoy : record.Name);
-  const state = asText(record.OrderState).toUpperCase();
+  // Coloured by the word as sent; drawn in the seller's language.
+  const state = statusWordText(asText(record.OrderState)).toUpperCase();
   const { age, spoken: spokenAge } = useWaitingAge(record, isPartnerStore);
 
   return (
@@ -49,11 +51,11 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
       onPress={() => onOpen(order)}
       accessibilityRole="button"
       accessibilityLabel={spokenLabel(
-        `Order #${orderId}`,
+        t('card.order', { number: orderId }),
         date,
-        `Delivery Mode ${mode}`,
+        `${t('card.deliveryMode')} ${mode}`,
         `${personLabel} ${person}`,
-        `Order Status ${state}`,
+        `${t('card.orderStatus')} ${state}`,
         spokenAge,
       )}
       style={[styles.card, { borderColor: colour }]}
@@ -63,7 +65,7 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
         <Text style={[styles.value, styles.date]}>{date}</Text>
       </View>
       <View style={styles.row}>
-        <Text style={styles.label}>Delivery Mode</Text>
+        <Text style={styles.label}>{t('card.deliveryMode')}</Text>
         <Text style={[styles.value, styles.mode]}>{mode}</Text>
       </View>
       <View style={styles.row}>
@@ -71,7 +73,7 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
         <Text style={[styles.value, styles.person]}>{person}</Text>
       </View>
       <View style={styles.row}>
-        <Text style={styles.label}>Order Status</Text>
+        <Text style={styles.label}>{t('card.orderStatus')}</Text>
         <View style={[styles.badge, { backgroundColor: colour }]} testID="order-status-badge">
           <Text style={styles.badgeText}>{state}</Text>
         </View>

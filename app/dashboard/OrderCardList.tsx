@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { useTexts } from '../language';
 import type { OrderRecord } from '../service';
 import { AppConstants } from '../ui/constants';
 import { LoadingView } from '../ui/LoadingView';
@@ -34,9 +35,10 @@ const LIST_PADDING = 6;
 const keyByPosition = (_order: OrderRecord, index: number) => String(index);
 
 function NoOrders() {
+  const t = useTexts('dashboard');
   return (
     <View style={styles.empty}>
-      <Text style={styles.emptyText}>No Order&apos;s Yet!</Text>
+      <Text style={styles.emptyText}>{t('noOrders')}</Text>
     </View>
   );
 }
@@ -50,6 +52,7 @@ export function OrderCardList({
   onRefresh,
   isPartnerStore,
 }: OrderCardListProps) {
+  const t = useTexts('dashboard');
   const window = useWindowLayout();
   const columns = cardColumns(window);
   const place = useKeptPlace<OrderRecord>(columns, data.length);
@@ -85,7 +88,7 @@ export function OrderCardList({
         refreshing={refreshing}
         onRefresh={onRefresh}
         {...windowedRows(ORDER_CARD_LENGTH, window.height, columns)}
-        accessibilityLabel="New orders"
+        accessibilityLabel={t('newOrders')}
       />
     </View>
   );

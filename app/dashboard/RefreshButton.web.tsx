@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useTexts } from '../language';
 import { AppConstants } from '../ui/constants';
 import { READABLE_TEAL } from '../ui/textColours';
 import type { RefreshButtonProps } from './RefreshButton';
@@ -8,12 +9,13 @@ export type { RefreshButtonProps } from './RefreshButton';
 
 /** A mouse cannot pull a list down; this runs the same refresh the pull runs on a phone. */
 export function RefreshButton({ refreshing, onRefresh }: RefreshButtonProps) {
+  const t = useTexts('dashboard');
   return (
     <Pressable
       onPress={onRefresh}
       disabled={refreshing}
       accessibilityRole="button"
-      accessibilityLabel="Refresh"
+      accessibilityLabel={t('refresh')}
       aria-disabled={refreshing}
       aria-busy={refreshing}
       style={styles.button}
@@ -21,7 +23,7 @@ export function RefreshButton({ refreshing, onRefresh }: RefreshButtonProps) {
       {refreshing ? (
         <ActivityIndicator size="small" color={AppConstants.primary_color} />
       ) : (
-        <Text style={styles.text}>Refresh</Text>
+        <Text style={styles.text}>{t('refresh')}</Text>
       )}
     </Pressable>
   );

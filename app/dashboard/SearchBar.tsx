@@ -2,6 +2,7 @@ import { AntDesign } from '../ui/icons';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { textsOf, useTexts } from '../language';
 import { showToast } from '../platform';
 import { AppConstants } from '../ui/constants';
 import type { HomeScreenProps } from '../routes/routes';
@@ -11,11 +12,12 @@ type HomeNavigation = HomeScreenProps<'HomeScreen'>['navigation'];
 /** The product search field of the category tab; the results open on the search screen. */
 export function SearchBar({ navigation }: { navigation: Pick<HomeNavigation, 'navigate'> }) {
   const [searchText, setSearchText] = useState('');
+  const t = useTexts('dashboard');
 
   const submit = () => {
     Keyboard.dismiss();
     if (searchText.trim() === '') {
-      showToast('Empty search field');
+      showToast(textsOf('dashboard')('search.empty'));
       return;
     }
     // The text goes as typed, blanks at the ends included.
@@ -30,7 +32,7 @@ export function SearchBar({ navigation }: { navigation: Pick<HomeNavigation, 'na
           value={searchText}
           onChangeText={setSearchText}
           onSubmitEditing={submit}
-          placeholder="Vomaro Search"
+          placeholder={t('search.placeholder')}
           placeholderTextColor="#8a8a8a"
           autoCapitalize="none"
           autoCorrect={false}
@@ -38,13 +40,13 @@ export function SearchBar({ navigation }: { navigation: Pick<HomeNavigation, 'na
           returnKeyType="search"
           enterKeyHint="search"
           inputMode="search"
-          accessibilityLabel="Vomaro Search"
+          accessibilityLabel={t('search.placeholder')}
           style={styles.input}
         />
         <Pressable
           onPress={submit}
           accessibilityRole="button"
-          accessibilityLabel="Search"
+          accessibilityLabel={t('search.search')}
           hitSlop={8}
           style={[styles.glyph, styles.left]}
         >
@@ -54,7 +56,7 @@ export function SearchBar({ navigation }: { navigation: Pick<HomeNavigation, 'na
         <Pressable
           onPress={submit}
           accessibilityRole="button"
-          accessibilityLabel="Submit search"
+          accessibilityLabel={t('search.submit')}
           hitSlop={8}
           style={[styles.glyph, styles.right]}
         >

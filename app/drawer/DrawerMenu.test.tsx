@@ -1,3 +1,4 @@
+import { textsIn } from '../language';
 import { FontAwesome, MaterialCommunityIcons } from '../ui/icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
@@ -241,6 +242,8 @@ describe('the entries', () => {
       ['file-o', 20, '#2EACC2'],
       ['info', 20, '#2EACC2'],
       ['info', 20, '#2EACC2'],
+      // "Language" opens the list of languages, above the logout.
+      ['language', 20, '#2EACC2'],
     ]);
     const titles = ['Dashboard', 'Profile', 'Order Report', 'Product Report', 'Contact'];
     for (const title of [...titles, 'Alert check'])
@@ -260,8 +263,9 @@ describe('the entries', () => {
     await renderMenu();
     expect(screen.queryByRole('button', { name: 'Receipt printer' }) !== null).toBe(shown);
     // The other entries stay as they are.
+    const english = textsIn('en', 'drawer');
     for (const entry of drawerEntries.filter((one) => one.route !== 'ReceiptPrinter')) {
-      expect(screen.getByRole('button', { name: entry.title })).toBeTruthy();
+      expect(screen.getByRole('button', { name: english(`entries.${entry.route}`) })).toBeTruthy();
     }
   });
 
@@ -273,6 +277,33 @@ describe('the entries', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the language entry', () => {
+  it('opens the four languages and redraws the menu in the one chosen', async () => {
+    signedIn();
+    await renderMenu();
+    // # the seller opens "Language" and picks Tamil
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    for (const name of ['English', 'മലയാളം', 'हिन्दी']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'தமிழ்' })));
+    // * the menu speaks Tamil at once, the list is closed, and the choice is kept
+    expect(screen.getByRole('button', { name: 'சுயவிவரம்' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'கடை மூடப்பட்டது' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'English' })).toBeNull();
+    expect(fakeStore.values.get('@language')).toBe('ta');
+  });
+
+  it('keeps the choice across logout, so the login screen stays in it', async () => {
+    signedIn();
+    await renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'हिन्दी' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'लॉगआउट' })));
+    expect([...fakeStore.values]).toEqual([['@language', 'hi']]);
   });
 });
 

@@ -3,7 +3,10 @@ import { Feather, FontAwesome, MaterialCommunityIcons } from '../ui/icons';
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../language';
 import { OutOfReach } from '../platform';
+import { LanguageChooser } from '../ui/LanguageChooser';
+import { useScriptFont } from '../ui/scriptFont';
 import { DrawerHeading } from './DrawerHeading';
 import {
   DRAWER_ACTIVE_TINT,
@@ -46,9 +49,14 @@ export function DrawerMenuView({
   busy,
   flipShopStatus,
   logout,
+  choosingLanguage,
+  setChoosingLanguage,
   current,
   onOpen,
 }: DrawerMenuState & { current: string | undefined; onOpen(entry: DrawerEntry): void }) {
+  const t = useTexts('drawer');
+  const tCommon = useTexts('common');
+  const scriptFont = useScriptFont('bold');
   // The root already lays the app out below the status bar.
   return (
     <View style={styles.menu}>
@@ -66,8 +74,9 @@ export function DrawerMenuView({
         contentContainerStyle={styles.entries}
         renderItem={({ item }) => (
           <DrawerItem
-            label={item.title}
-            accessibilityLabel={item.title}
+            label={t(`entries.${item.route}`)}
+            labelStyle={scriptFont}
+            accessibilityLabel={t(`entries.${item.route}`)}
             focused={item.route === current}
             activeTintColor={DRAWER_ACTIVE_TINT}
             inactiveTintColor={DRAWER_INACTIVE_TINT}
@@ -84,19 +93,34 @@ export function DrawerMenuView({
           />
         )}
         ListFooterComponent={
-          <DrawerItem
-            label={() => <Text style={styles.logout}>Logout</Text>}
-            accessibilityLabel="Logout"
-            inactiveTintColor={DRAWER_INACTIVE_TINT}
-            icon={() => (
-              <View style={styles.icon}>
-                <MaterialCommunityIcons name="logout" size={20} color={DRAWER_INACTIVE_TINT} />
-              </View>
-            )}
-            onPress={logout}
-          />
+          <>
+            <DrawerItem
+              label={tCommon('language')}
+              labelStyle={scriptFont}
+              accessibilityLabel={tCommon('language')}
+              inactiveTintColor={DRAWER_INACTIVE_TINT}
+              icon={({ color }) => (
+                <View style={styles.icon}>
+                  <FontAwesome name="language" size={20} color={color} />
+                </View>
+              )}
+              onPress={() => setChoosingLanguage(true)}
+            />
+            <DrawerItem
+              label={() => <Text style={[styles.logout, scriptFont]}>{t('logout')}</Text>}
+              accessibilityLabel={t('logout')}
+              inactiveTintColor={DRAWER_INACTIVE_TINT}
+              icon={() => (
+                <View style={styles.icon}>
+                  <MaterialCommunityIcons name="logout" size={20} color={DRAWER_INACTIVE_TINT} />
+                </View>
+              )}
+              onPress={logout}
+            />
+          </>
         }
       />
+      <LanguageChooser visible={choosingLanguage} onClose={() => setChoosingLanguage(false)} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useTexts } from '../language';
 import { ColouredSwitch } from '../ui/ColouredSwitch';
 import { shopSwitchColors as colours } from './shopSwitchColors';
 
@@ -9,6 +10,7 @@ export interface ShopStatusSwitchProps {
 
 /** On means the shop is closed; it moves only when the owner sets `closed`. */
 export function ShopStatusSwitch({ closed, busy, onFlip }: ShopStatusSwitchProps) {
+  const t = useTexts('drawer');
   return (
     <ColouredSwitch
       value={closed}
@@ -16,7 +18,7 @@ export function ShopStatusSwitch({ closed, busy, onFlip }: ShopStatusSwitchProps
       disabled={busy}
       trackColor={{ false: colours.openTrack, true: colours.closedTrack }}
       thumbColor={closed ? colours.closedKnob : colours.openKnob}
-      accessibilityLabel="Shop closed"
+      accessibilityLabel={t('shopClosed')}
       accessibilityState={{ checked: closed, disabled: busy }}
     />
   );

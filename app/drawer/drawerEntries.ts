@@ -9,7 +9,6 @@ export const DRAWER_INACTIVE_TINT = '#2EACC2';
 
 export interface DrawerEntry {
   route: keyof DrawerParamList;
-  title: string;
   icon:
     | { family: 'FontAwesome'; name: ComponentProps<typeof FontAwesome>['name'] }
     | { family: 'Feather'; name: ComponentProps<typeof Feather>['name'] };
@@ -17,22 +16,20 @@ export interface DrawerEntry {
   offered?: () => boolean;
 }
 
-/** The drawer's entries, in the order the menu lists them. */
+/** The drawer's entries, in the order the menu lists them; each is titled by its route's text. */
 export const drawerEntries: readonly DrawerEntry[] = [
-  { route: 'Dashboard', title: 'Dashboard', icon: { family: 'FontAwesome', name: 'home' } },
-  { route: 'Profile', title: 'Profile', icon: { family: 'FontAwesome', name: 'user' } },
-  { route: 'OrderReport', title: 'Order Report', icon: { family: 'FontAwesome', name: 'file-o' } },
+  { route: 'Dashboard', icon: { family: 'FontAwesome', name: 'home' } },
+  { route: 'Profile', icon: { family: 'FontAwesome', name: 'user' } },
+  { route: 'OrderReport', icon: { family: 'FontAwesome', name: 'file-o' } },
   {
     route: 'ProductReport',
-    title: 'Product Report',
     icon: { family: 'FontAwesome', name: 'file-o' },
   },
-  { route: 'Contact', title: 'Contact', icon: { family: 'FontAwesome', name: 'info' } },
+  { route: 'Contact', icon: { family: 'FontAwesome', name: 'info' } },
   // An addition: whether alerts will work on this screen.
-  { route: 'AlertCheck', title: 'Alert check', icon: { family: 'FontAwesome', name: 'info' } },
+  { route: 'AlertCheck', icon: { family: 'FontAwesome', name: 'info' } },
   {
     route: 'ReceiptPrinter',
-    title: 'Receipt printer',
     icon: { family: 'Feather', name: 'printer' },
     // Only a browser with Web Serial, WebUSB or Web Bluetooth reaches the printer itself.
     offered: () => receiptPrinter.links().length > 0,

@@ -8,7 +8,7 @@ import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { refreshSellerData } from '../dashboard/sellerDataRefresh';
 import { SellerApi, type ApiResult } from '../service';
 import { DrawerMenu } from './DrawerMenu';
-import { drawerEntries, offeredDrawerEntries } from './drawerEntries';
+import { drawerEntries } from './drawerEntries';
 import { RootSwitchContext } from '../routes/RootSwitch';
 import {
   mistypedRecord,
@@ -46,9 +46,8 @@ async function renderMenu() {
 
 function expectMenuDrawn() {
   expect(screen.getByLabelText('Logout')).toBeTruthy();
-  offeredDrawerEntries().forEach((entry) =>
-    expect(screen.getByLabelText(entry.title)).toBeTruthy(),
-  );
+  for (const title of ['Dashboard', 'Profile', 'Order Report', 'Product Report', 'Contact'])
+    expect(screen.getByLabelText(title)).toBeTruthy();
 }
 
 const drawnName = () => screen.getByTestId('seller-name').props.children as string;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { textsOf } from '../language';
 import { showToast } from '../platform';
 import { SellerApi, asObject, asText, isSuccess, parseJson } from '../service';
 import { AppEventNames, AppEvents, useAppEvent } from '../session/appEvents';
@@ -22,6 +23,9 @@ export interface DrawerMenuState {
   busy: boolean;
   flipShopStatus(): void;
   logout(): void;
+  /** The language list is open. */
+  choosingLanguage: boolean;
+  setChoosingLanguage(open: boolean): void;
 }
 
 const ignore = () => undefined;
@@ -42,6 +46,7 @@ export function useDrawerMenu(): DrawerMenuState {
   const [allowedFlag, setAllowedFlag] = useState<string | null>(null);
   const [closed, setClosed] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [choosingLanguage, setChoosingLanguage] = useState(false);
   // The switch is disabled while busy, but a second flip may land before that is drawn.
   const changing = useRef(false);
   const mounted = useMounted();
@@ -79,7 +84,7 @@ export function useDrawerMenu(): DrawerMenuState {
       }
       await LocalStore.write(StoreKeys.status, jsonText(wanted));
       if (!mounted.current) return;
-      showToast('Shop status changed to ' + (wanted === 0 ? 'Closed' : 'Opened'));
+      showToast(textsOf('drawer')(wanted === 0 ? 'shopClosedToast' : 'shopOpenedToast'));
       AppEvents.raise(AppEventNames.statusUpdated, 'success');
       setClosed(wanted === 0);
     } catch {
@@ -108,5 +113,7 @@ export function useDrawerMenu(): DrawerMenuState {
     busy,
     flipShopStatus: () => void flip(),
     logout: () => void logout(),
+    choosingLanguage,
+    setChoosingLanguage,
   };
 }

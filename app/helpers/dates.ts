@@ -1,9 +1,21 @@
 // Generic helpers: dates, ISO reading, value comparison, async state, window layout, row windows.
 import { parseIsoDate } from './parseIsoDate';
 
-// All date texts are in the phone's local time, with English month abbreviations.
+// All date texts are in the phone's local time. Month names and the am/pm marks come from a table
+// (each language's catalog has one); English is the default.
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The words a date text is made of: twelve month abbreviations, January first, and the marks. */
+export interface DateWords {
+  months: readonly string[];
+  am: string;
+  pm: string;
+}
+
+export const ENGLISH_DATE_WORDS: DateWords = {
+  months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  am: 'am',
+  pm: 'pm',
+};
 
 const isReadable = (date: Date) => !Number.isNaN(date.getTime());
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -21,24 +33,24 @@ export function parseServiceDate(value: unknown): Date | null {
 }
 
 /** "MMM-DD-YYYY hh:mm am", or a blank for an unreadable date. */
-export function displayDateTime(value: unknown): string {
+export function displayDateTime(value: unknown, words: DateWords = ENGLISH_DATE_WORDS): string {
   const date = value instanceof Date ? value : parseServiceDate(value);
   if (!date || !isReadable(date)) return '';
   const hours = date.getHours();
-  const day = `${MONTHS[date.getMonth()]}-${twoDigits(date.getDate())}-${fourDigitYear(date)}`;
+  const day = `${words.months[date.getMonth()]}-${twoDigits(date.getDate())}-${fourDigitYear(date)}`;
   const time = `${twoDigits(hours % 12 || 12)}:${twoDigits(date.getMinutes())}`;
-  return `${day} ${time} ${hours < 12 ? 'am' : 'pm'}`;
+  return `${day} ${time} ${hours < 12 ? words.am : words.pm}`;
 }
 
 /** The display date-time drawn in capitals ("JAN-05-2026 02:05 PM"). */
-export function displayDateTimeCaps(value: unknown): string {
-  return displayDateTime(value).toUpperCase();
+export function displayDateTimeCaps(value: unknown, words: DateWords = ENGLISH_DATE_WORDS): string {
+  return displayDateTime(value, words).toUpperCase();
 }
 
 /** "DD-MMM-YYYY". */
-export function dayLabel(date: Date): string {
+export function dayLabel(date: Date, words: DateWords = ENGLISH_DATE_WORDS): string {
   if (!isReadable(date)) return '';
-  return `${twoDigits(date.getDate())}-${MONTHS[date.getMonth()]}-${fourDigitYear(date)}`;
+  return `${twoDigits(date.getDate())}-${words.months[date.getMonth()]}-${fourDigitYear(date)}`;
 }
 
 /** "YYYY-MM-DD", as the service takes days. */

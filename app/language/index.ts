@@ -7,13 +7,26 @@ import { i18n } from './i18n';
 
 import type { LanguageCode } from './languages';
 
-export { LANGUAGES, languageOfDevice, type LanguageCode } from './languages';
-export { chooseLanguage, currentLanguage, showLanguage, startLanguage } from './languageChoice';
+export { LANGUAGES, languageOfDevice, PSEUDO_NAME, type LanguageCode } from './languages';
+export {
+  chooseLanguage,
+  currentLanguage,
+  showLanguage,
+  showPseudoLanguage,
+  startLanguage,
+} from './languageChoice';
 export type { Catalog, Namespace } from './catalogs/catalog';
+export { statusWordText } from './statusWords';
+export { dateWords, dayLabel, displayDateTime, displayDateTimeCaps } from './dates';
 
 /** The texts of one namespace for a component; it draws again when the language changes. */
 export function useTexts<N extends Namespace>(namespace: N) {
   return useTranslation(namespace).t;
+}
+
+/** The language shown now; a component that calls it draws again when the language changes. */
+export function useLanguage(): string {
+  return useTranslation().i18n.language;
 }
 
 /** The texts of one namespace outside a component (a toast, a file), in the language of the moment. */

@@ -1,4 +1,4 @@
-import { fakeStore } from '../platform/testing/fakePlatform';
+import { fakeDeviceLanguage, fakeStore } from '../platform/testing/fakePlatform';
 import { LocalStore, StoreKeys } from '../session/localStore';
 import { deferred } from '../testing/deferred';
 import type { Catalog } from './catalogs/catalog';
@@ -21,19 +21,22 @@ describe('the language at start', () => {
     ['an unknown value kept', 'xx', ['hi-IN'], 'hi'],
   ])('%s: %s', async (_case, kept, device, expected) => {
     if (kept !== null) fakeStore.values.set(StoreKeys.language, kept);
-    await startLanguage(device);
+    fakeDeviceLanguage.preferred = device;
+    await startLanguage();
     expect(currentLanguage()).toBe(expected);
   });
 
   it('stays in English when the kept choice cannot be read', async () => {
     fakeStore.fail('read');
-    await startLanguage(['en-GB']);
+    fakeDeviceLanguage.preferred = ['en-GB'];
+    await startLanguage();
     expect(currentLanguage()).toBe('en');
   });
 
   it('stays in English when the catalog cannot be fetched', async () => {
     jest.spyOn(catalogs, 'loadCatalog').mockRejectedValue(new Error('offline'));
-    await startLanguage(['ml-IN']);
+    fakeDeviceLanguage.preferred = ['ml-IN'];
+    await startLanguage();
     expect(currentLanguage()).toBe('en');
   });
 });
@@ -43,6 +46,8 @@ describe('choosing a language', () => {
     await chooseLanguage('hi');
     expect(textsOf('signIn')('login')).toBe('लॉगिन');
     expect(fakeStore.values.get(StoreKeys.language)).toBe('hi');
+    // The page (a browser's lang and the script's font) follows.
+    expect(fakeDeviceLanguage.applied.at(-1)).toBe('hi');
   });
 
   it('shows the last choice when an earlier one arrives after it', async () => {
@@ -73,7 +78,7 @@ describe('logout', () => {
     fakeStore.values.set(StoreKeys.login, 'success');
     await LocalStore.clear();
     expect([...fakeStore.values]).toEqual([[StoreKeys.language, 'ta']]);
-    await startLanguage([]);
+    await startLanguage();
     expect(currentLanguage()).toBe('ta');
   });
 

@@ -1,5 +1,7 @@
+import { deviceLanguage } from '../platform';
 import { LocalStore, StoreKeys } from '../session/localStore';
 import { loadCatalog } from './catalogs/load';
+import { en } from './catalogs/en';
 import { addCatalog, hasCatalog, i18n } from './i18n';
 import { ENGLISH, isLanguageCode, languageOfDevice, type LanguageCode } from './languages';
 
@@ -19,7 +21,23 @@ export async function showLanguage(code: LanguageCode): Promise<boolean> {
   if (code !== ENGLISH && !hasCatalog(code)) addCatalog(code, await loadCatalog(code));
   if (choice !== latestChoice) return false;
   await i18n.changeLanguage(code);
+  deviceLanguage.apply(code);
   return true;
+}
+
+/**
+ * Development and test builds only: every text in the pseudo-language, to find texts that bypass
+ * the catalogs and boxes too tight for longer texts. Not kept; a release build has none of it.
+ */
+export async function showPseudoLanguage(): Promise<void> {
+  // A release build folds this branch away before it is bundled, the import with it.
+  if (__DEV__) {
+    const { PSEUDO, pseudoCatalog } = await import('./pseudo');
+    const choice = ++latestChoice;
+    if (!i18n.hasResourceBundle(PSEUDO, 'common')) addCatalog(PSEUDO, pseudoCatalog(en));
+    if (choice !== latestChoice) return;
+    await i18n.changeLanguage(PSEUDO);
+  }
 }
 
 /** The seller's choice: shown at once and kept on the device (a logout keeps it too). */
@@ -33,9 +51,9 @@ export async function chooseLanguage(code: LanguageCode): Promise<void> {
  * At start: the language chosen on this device before, else the device's own when the app
  * speaks it, else English. A catalog that cannot be fetched leaves the texts in English.
  */
-export async function startLanguage(deviceLanguages: readonly string[]): Promise<void> {
+export async function startLanguage(): Promise<void> {
   const stored = await LocalStore.read(StoreKeys.language).catch(() => null);
-  const code = isLanguageCode(stored) ? stored : languageOfDevice(deviceLanguages);
+  const code = isLanguageCode(stored) ? stored : languageOfDevice(deviceLanguage.preferred());
   if (code === currentLanguage()) return;
   await showLanguage(code).catch(() => undefined);
 }

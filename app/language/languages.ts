@@ -6,6 +6,9 @@ export const LANGUAGES = [
   { code: 'ta', name: 'தமிழ்' },
 ] as const;
 
+/** The pseudo-language's name in the list of development builds. */
+export const PSEUDO_NAME = '⟦Ƥšéúďó~~⟧';
+
 export type LanguageCode = (typeof LANGUAGES)[number]['code'];
 
 export const ENGLISH = 'en' satisfies LanguageCode;

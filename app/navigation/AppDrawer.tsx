@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { AlertCheckScreen } from '../alertCheck/AlertCheckScreen';
 import { ContactScreen } from '../seller/ContactScreen';
 import { ProfileScreen } from '../seller/ProfileScreen';
+import { useTexts } from '../language';
 import { OutOfReach } from '../platform';
 import { ProductReportScreen } from '../reports/ProductReportScreen';
 import { DrawerMenu } from '../drawer/DrawerMenu';
@@ -31,6 +32,8 @@ function ScreenBehindMenu({ children }: { children: ReactNode }) {
 }
 
 export function AppDrawer() {
+  const t = useTexts('drawer');
+  const tCommon = useTexts('common');
   return (
     <Drawer.Navigator
       initialRouteName="Dashboard"
@@ -38,7 +41,11 @@ export function AppDrawer() {
       backBehavior="firstRoute"
       // The menu draws the entries itself, with their icons and tints.
       drawerContent={(props) => <DrawerMenu {...props} />}
-      screenOptions={{ headerShown: false, drawerType: 'slide' }}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'slide',
+        overlayAccessibilityLabel: tCommon('pages.closeDrawer'),
+      }}
       screenLayout={({ children }) => <ScreenBehindMenu>{children}</ScreenBehindMenu>}
     >
       {drawerEntries.map((entry) => (
@@ -46,7 +53,7 @@ export function AppDrawer() {
           key={entry.route}
           name={entry.route}
           component={entryScreens[entry.route]}
-          options={{ title: entry.title }}
+          options={{ title: t(`entries.${entry.route}`) }}
         />
       ))}
     </Drawer.Navigator>

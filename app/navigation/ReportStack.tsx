@@ -2,15 +2,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OrderDetailScreen } from '../orderDetail/OrderDetailScreen';
 import { OrderReportScreen } from '../reports/OrderReportScreen';
+import { useTexts } from '../language';
 import type { ReportStackParamList } from '../routes/routes';
 
 const Stack = createNativeStackNavigator<ReportStackParamList>();
 
 export function ReportStack() {
+  const t = useTexts('common');
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="OrderReportScreen" component={OrderReportScreen} />
-      <Stack.Screen name="OrderDetailScreen" component={OrderDetailScreen} />
+      <Stack.Screen
+        name="OrderReportScreen"
+        component={OrderReportScreen}
+        options={{ title: t('pages.orderReport') }}
+      />
+      <Stack.Screen
+        name="OrderDetailScreen"
+        component={OrderDetailScreen}
+        options={{ title: t('pages.orderDetail') }}
+      />
     </Stack.Navigator>
   );
 }

@@ -35,7 +35,7 @@ export function RootView() {
   useEffect(() => {
     keyboardFocus.showFocusRing();
     if (!shown) return;
-    void startLanguage([]);
+    void startLanguage();
     void registerForPush();
     const unsubscribe = push.onForegroundMessage(handleForegroundMessage);
     const stopCatchUp = startCatchUp();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { asText, type ShipperRecord } from '../service';
 import { AppConstants } from '../ui/constants';
-import { displayDateTime } from '../helpers/dates';
+import { displayDateTime, useTexts } from '../language';
 import { DetailCard } from './DetailCard';
 import { DetailColors } from './detailTheme';
 
@@ -15,10 +15,11 @@ export function DeliveryBoyCard({
   chosen: ShipperRecord | null;
   onPress: () => void;
 }) {
-  const name = chosen ? asText(chosen.Name) : 'Select Delivery Boy';
+  const t = useTexts('orderDetail');
+  const name = chosen ? asText(chosen.Name) : t('selectDeliveryBoy');
   return (
-    <DetailCard title="DELIVERY BOY">
-      <ChoiceRow text={name} label={`Delivery boy: ${name}`} onPress={onPress} />
+    <DetailCard title={t('cards.deliveryBoy')}>
+      <ChoiceRow text={name} label={t('deliveryBoyLabel', { name })} onPress={onPress} />
     </DetailCard>
   );
 }
@@ -31,10 +32,11 @@ export function ExpectedDeliveryCard({
   value: Date | null;
   onPress: () => void;
 }) {
+  const t = useTexts('orderDetail');
   const text = displayDateTime(value);
   return (
-    <DetailCard title="EXPECTED DELIVERY TIME">
-      <ChoiceRow text={text} label={`Expected delivery time: ${text}`} onPress={onPress} />
+    <DetailCard title={t('cards.expectedDeliveryTime')}>
+      <ChoiceRow text={text} label={t('expectedDeliveryLabel', { time: text })} onPress={onPress} />
     </DetailCard>
   );
 }

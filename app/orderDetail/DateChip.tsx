@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { displayDateTimeCaps } from '../helpers/dates';
+import { displayDateTimeCaps, useLanguage } from '../language';
 import { DetailColors, detailText } from './detailTheme';
 
 /** The light grey chip with a date-time in capitals; an unreadable date draws a blank chip. */
 export function DateChip({ value }: { value: unknown }) {
+  // Month names are in the language shown.
+  useLanguage();
   return (
     <View style={styles.chip}>
       <Text style={detailText.chipText}>{displayDateTimeCaps(value)}</Text>

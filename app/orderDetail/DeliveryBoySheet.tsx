@@ -1,5 +1,6 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../language';
 import { asText, type ShipperRecord } from '../service';
 import { AppConstants } from '../ui/constants';
 
@@ -25,6 +26,8 @@ export function DeliveryBoySheet({
   setValue,
   onClose,
 }: DeliveryBoySheetProps) {
+  const t = useTexts('orderDetail');
+  const tCommon = useTexts('common');
   return (
     <Modal
       visible={modalVisible}
@@ -32,17 +35,17 @@ export function DeliveryBoySheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
-      accessibilityLabel="Select Delivery Boy"
+      accessibilityLabel={t('selectDeliveryBoy')}
     >
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityViewIsModal>
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={tCommon('close')}
             style={styles.close}
           >
-            <Text style={styles.text}>Close</Text>
+            <Text style={styles.text}>{tCommon('close')}</Text>
           </Pressable>
           <FlatList
             data={items}

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asList, asObject, asText, type OrderRecord, type OrderStatusEntry } from '../service';
+import { statusWordText, useLanguage, useTexts } from '../language';
 import { AppConstants } from '../ui/constants';
 import { DateChip } from './DateChip';
 import { DetailCard } from './DetailCard';
@@ -10,6 +11,7 @@ import { hasText } from './orderParam';
 
 /** The partner's status history: one card per entry, in the service's order. */
 export function StatusHistory({ entries }: { entries: unknown }) {
+  useLanguage();
   const list = asList(entries);
   return (
     <>
@@ -17,7 +19,7 @@ export function StatusHistory({ entries }: { entries: unknown }) {
         const record = asObject<OrderStatusEntry>(entry) ?? {};
         return (
           <View key={index} style={styles.card}>
-            <Text style={styles.state}>{asText(record.OrderState)}</Text>
+            <Text style={styles.state}>{statusWordText(asText(record.OrderState))}</Text>
             <DateChip value={record.Updated_at} />
           </View>
         );
@@ -27,19 +29,20 @@ export function StatusHistory({ entries }: { entries: unknown }) {
 }
 
 const MILESTONES = [
-  ['PACKED', 'packedDate'],
-  ['OUT FOR DELIVERY', 'ofdDate'],
-  ['DELIVERY', 'deliveredDate'],
+  ['packed', 'packedDate'],
+  ['outForDelivery', 'ofdDate'],
+  ['delivery', 'deliveredDate'],
 ] as const;
 
 /** Packed, out for delivery and delivered, each only once it has happened. */
 export function MilestoneCards({ order }: { order: OrderRecord }) {
+  const t = useTexts('orderDetail');
   return (
     <>
       {MILESTONES.map(([title, field]) => (
         <Fragment key={field}>
           {hasText(order[field]) ? (
-            <DetailCard title={title} right={<DateChip value={order[field]} />} />
+            <DetailCard title={t(`cards.${title}`)} right={<DateChip value={order[field]} />} />
           ) : null}
         </Fragment>
       ))}

@@ -1,9 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { statusWordText, useTexts } from '../language';
 import { DatePicker } from '../platform';
 import { asText } from '../service';
 import type { OrderDetailScreenProps } from '../routes/routes';
+import { useDatePickerTexts } from '../ui/datePickerTexts';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useWindowLayout } from '../helpers/useWindowLayout';
 import { dimmedWhenClosed } from '../session/useShopClosed';
@@ -36,6 +38,8 @@ export function OrderDetailView({
 }) {
   const { order, partner, reportMode } = state;
   const { wide } = useWindowLayout();
+  const t = useTexts('orderDetail');
+  const pickerTexts = useDatePickerTexts('datetime');
 
   const summary = <OrderSummary order={order} />;
   const customer = partner ? (
@@ -57,7 +61,10 @@ export function OrderDetailView({
   );
   const payment = <PaymentInfo order={order} partner={partner} />;
   const status = reportMode ? (
-    <DetailCard title="ORDER STATUS" right={<StatusChip label={asText(order.OrderState)} bold />} />
+    <DetailCard
+      title={t('cards.orderStatus')}
+      right={<StatusChip label={statusWordText(asText(order.OrderState))} bold />}
+    />
   ) : (
     <>
       {partner ? (
@@ -76,12 +83,12 @@ export function OrderDetailView({
     <View style={styles.screen}>
       <ScreenHeader
         navigation={navigation}
-        action={{ icon: 'printer', label: 'Print order', onPress: state.printOrder }}
+        action={{ icon: 'printer', label: t('printOrder'), onPress: state.printOrder }}
       />
       <ScrollView
         style={dimmedWhenClosed(state.closed)}
         contentContainerStyle={styles.content}
-        accessibilityLabel="Order details"
+        accessibilityLabel={t('screen')}
       >
         {wide ? (
           // A wide window: who and what was paid on one side, the goods and the steps on the other.
@@ -129,6 +136,7 @@ export function OrderDetailView({
         minimumDate={state.pickerEarliest}
         onConfirm={state.confirmPicker}
         onCancel={state.cancelPicker}
+        texts={pickerTexts}
       />
     </View>
   );

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../language';
 import { asList, asObject, asText, type OrderItemRecord } from '../service';
 import { isolated } from '../helpers/isolated';
 import { AppConstants, productImageUrl } from '../ui/constants';
+import { useScriptFont } from '../ui/scriptFont';
 
 /**
  * The items of one order as a plain column of cards. It grows inside the detail screen's scroll
@@ -22,17 +24,19 @@ export function OrderItemsList({ data }: { data: unknown }) {
 }
 
 function OrderItemCard({ item }: { item: OrderItemRecord }) {
+  const t = useTexts('orderDetail');
+  const scriptFont = useScriptFont('bold');
   const name = asText(item.Name);
   return (
-    <View style={styles.card} accessibilityLabel={name || 'Item'}>
+    <View style={styles.card} accessibilityLabel={name || t('item')}>
       <ItemPicture image={item.Image} name={name} />
       <View style={styles.body}>
         <Text style={styles.name}>{name}</Text>
         <View style={styles.line}>
-          <Text style={styles.quantityLine}>
-            {'QTY : '}
+          <Text style={[styles.quantityLine, scriptFont]}>
+            {t('quantity')}
             <Text style={styles.quantity}>{` ${isolated(asText(item.Quantity))} `}</Text>
-            {` X  ${isolated(asText(item.Unit))} `}
+            {` ${t('times')}  ${isolated(asText(item.Unit))} `}
           </Text>
           <Text style={styles.amount}>{`₹ ${isolated(asText(item.SubTotal))}`}</Text>
         </View>
@@ -44,6 +48,7 @@ function OrderItemCard({ item }: { item: OrderItemRecord }) {
 // The frame keeps its size whatever the picture does; a missing or broken one leaves the
 // placeholder background.
 function ItemPicture({ image, name }: { image: unknown; name: string }) {
+  const t = useTexts('orderDetail');
   const [failed, setFailed] = useState(false);
   const hasImage = typeof image === 'string' && image !== '';
   return (
@@ -53,7 +58,7 @@ function ItemPicture({ image, name }: { image: unknown; name: string }) {
           source={{ uri: productImageUrl(image) }}
           style={styles.picture}
           resizeMode="contain"
-          accessibilityLabel={name ? `Picture of ${name}` : 'Item picture'}
+          accessibilityLabel={name ? t('pictureOf', { name }) : t('itemPicture')}
           onError={() => setFailed(true)}
         />
       ) : null}

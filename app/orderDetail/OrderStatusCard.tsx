@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../language';
 import { AppConstants } from '../ui/constants';
+import { useScriptFont } from '../ui/scriptFont';
 import { DetailCard } from './DetailCard';
 import { DetailColors } from './detailTheme';
 import type { OrderStep, StatusControl } from '../orderStatus/orderSteps';
@@ -15,21 +17,22 @@ export function OrderStatusCard({
   busy: boolean;
   onStep: (step: OrderStep) => void;
 }) {
+  const t = useTexts('orderDetail');
   return (
     <DetailCard
-      title="ORDER STATUS"
+      title={t('cards.orderStatus')}
       right={
         controls.length > 0
           ? controls.map((control) =>
               control.kind === 'button' ? (
                 <StepButton
                   key={control.label}
-                  label={control.label}
+                  label={t(control.step === 'confirm' ? 'steps.confirmOrder' : 'steps.pack')}
                   busy={busy}
                   onPress={() => onStep(control.step)}
                 />
               ) : (
-                <StatusChip key={control.label} label={control.label} />
+                <StatusChip key={control.label} label={t('steps.awaitingDeliveryBoy')} />
               ),
             )
           : null
@@ -47,6 +50,7 @@ function StepButton({
   busy: boolean;
   onPress: () => void;
 }) {
+  const scriptFont = useScriptFont('bold');
   return (
     <Pressable
       onPress={onPress}
@@ -59,7 +63,7 @@ function StepButton({
       {busy ? (
         <ActivityIndicator size="small" color={DetailColors.busySpinner} />
       ) : (
-        <Text style={styles.buttonText}>{label}</Text>
+        <Text style={[styles.buttonText, scriptFont]}>{label}</Text>
       )}
     </Pressable>
   );

@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { asObject, asText, type OrderRecord, type ShipperRecord } from '../service';
 import { isolated } from '../helpers/isolated';
 import { AppConstants } from '../ui/constants';
-import { displayDateTime } from '../helpers/dates';
+import { displayDateTime, useTexts } from '../language';
 import { LabelValueRow } from './DetailCard';
 import { DetailColors, detailCard, detailText } from './detailTheme';
 
 /** Number, date, delivery mode, pickup and the assigned delivery boy's licence. */
 export function OrderSummary({ order }: { order: OrderRecord }) {
+  const t = useTexts('orderDetail');
   const shipper = asObject<ShipperRecord>(order.Shipperinfo);
   return (
     <View style={detailCard.card}>
@@ -16,13 +17,13 @@ export function OrderSummary({ order }: { order: OrderRecord }) {
         <Text style={styles.number}>{`#${isolated(asText(order.OrderId))}`}</Text>
         <Text style={styles.date}>{displayDateTime(order.OrderDate)}</Text>
       </View>
-      <LabelValueRow label="Delivery Mode">
+      <LabelValueRow label={t('labels.deliveryMode')}>
         <Text style={detailText.value}>{asText(order.DeliveryMode)}</Text>
       </LabelValueRow>
-      <LabelValueRow label="Pickup By">
+      <LabelValueRow label={t('labels.pickupBy')}>
         <Text style={detailText.value}>{asText(order.DeliveryBoy)}</Text>
       </LabelValueRow>
-      <LabelValueRow label="Licence Number">
+      <LabelValueRow label={t('labels.licenceNumber')}>
         <Text style={detailText.value}>{asText(shipper?.LicenseNumber)}</Text>
       </LabelValueRow>
     </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useTexts } from '../language';
 import type { OrderRecord } from '../service';
 import { AppConstants } from '../ui/constants';
 import { DetailCard, LabelValueRow } from './DetailCard';
@@ -7,10 +8,11 @@ import { paymentLines } from '../orderStatus/paymentLines';
 
 /** "PAYMENT INFO" of a doorstep order; other orders have no payment card. */
 export function PaymentInfo({ order, partner }: { order: OrderRecord; partner: boolean }) {
+  const t = useTexts('orderDetail');
   const lines = paymentLines(order, partner);
   if (lines.length === 0) return null;
   return (
-    <DetailCard title="PAYMENT INFO">
+    <DetailCard title={t('cards.paymentInfo')}>
       {lines.map((line) => (
         <LabelValueRow key={line.label} label={line.label}>
           <Text style={styles.amount}>{`₹ ${line.amount}`}</Text>

@@ -1,6 +1,7 @@
 import { Entypo } from '../ui/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useTexts } from '../language';
 import { asList } from '../service';
 import { AppConstants } from '../ui/constants';
 import { DetailCard } from './DetailCard';
@@ -23,16 +24,17 @@ export function ProductListSection({
   open: boolean;
   onToggle(): void;
 }) {
+  const t = useTexts('orderDetail');
   return (
-    <DetailCard title="ORDER DETAILS">
+    <DetailCard title={t('cards.orderDetails')}>
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityLabel="Product List"
+        accessibilityLabel={t('productList')}
         accessibilityState={{ expanded: open }}
         style={styles.toggle}
       >
-        <Text style={styles.toggleText}>Product List</Text>
+        <Text style={styles.toggleText}>{t('productList')}</Text>
         <Entypo
           name="chevron-small-down"
           size={22}

@@ -1,15 +1,17 @@
 import { Text } from 'react-native';
 
+import { useTexts } from '../language';
 import { asText } from '../service';
 import { DetailCard } from './DetailCard';
 import { detailText } from './detailTheme';
 
 /** The customer's note to the shop; nothing when there is none. */
 export function SellerNoteCard({ note }: { note: unknown }) {
+  const t = useTexts('orderDetail');
   const text = asText(note);
   if (text === '') return null;
   return (
-    <DetailCard title="SELLER NOTE">
+    <DetailCard title={t('cards.sellerNote')}>
       <Text style={detailText.label}>{text}</Text>
     </DetailCard>
   );

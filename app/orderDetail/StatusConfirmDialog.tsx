@@ -1,6 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textsOf, useTexts } from '../language';
 import { AppConstants } from '../ui/constants';
+import { useScriptFont } from '../ui/scriptFont';
 import { dialogPanelStyle, useWindowLayout } from '../helpers/useWindowLayout';
 import type { OrderStep } from '../orderStatus/orderSteps';
 
@@ -14,8 +16,9 @@ export interface StatusConfirmDialogProps {
 
 /** The question the seller reads before a step is sent. */
 export function confirmMessage(mode: OrderStep, isPartnerStore: boolean): string {
-  if (isPartnerStore) return 'Please confirm before proceeding';
-  return `Confirm ${mode === 'confirm' ? "'Seller Confirm'" : "'Pack'"} status of order`;
+  const t = textsOf('orderDetail');
+  if (isPartnerStore) return t('confirmDialog.partner');
+  return t(mode === 'confirm' ? 'confirmDialog.sellerConfirm' : 'confirmDialog.pack');
 }
 
 // Only the two buttons answer: the backdrop and the back key do nothing, so a stray tap can
@@ -31,6 +34,10 @@ export function StatusConfirmDialog({
   confirmAlert,
 }: StatusConfirmDialogProps) {
   const layout = useWindowLayout();
+  const t = useTexts('orderDetail');
+  const tCommon = useTexts('common');
+  const scriptFont = useScriptFont('regular');
+  const scriptBold = useScriptFont('bold');
   return (
     <Modal
       visible={isVisible}
@@ -45,25 +52,25 @@ export function StatusConfirmDialog({
           accessibilityRole="alert"
           accessibilityViewIsModal
         >
-          <Text style={styles.title}>VOMARO</Text>
+          <Text style={styles.title}>{t('confirmDialog.title')}</Text>
           <Text style={styles.message}>{confirmMessage(mode, isPartnerStore)}</Text>
           <View style={styles.buttons}>
             <Pressable
               onPress={cancelAlert}
               accessibilityRole="button"
-              accessibilityLabel="No"
+              accessibilityLabel={tCommon('no')}
               style={styles.button}
             >
-              <Text style={styles.no}>No</Text>
+              <Text style={[styles.no, scriptFont]}>{tCommon('no')}</Text>
             </Pressable>
             <View style={styles.divider} />
             <Pressable
               onPress={() => confirmAlert(mode)}
               accessibilityRole="button"
-              accessibilityLabel="Yes"
+              accessibilityLabel={tCommon('yes')}
               style={styles.button}
             >
-              <Text style={styles.yes}>Yes</Text>
+              <Text style={[styles.yes, scriptBold]}>{tCommon('yes')}</Text>
             </Pressable>
           </View>
         </View>

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../language';
 import { asObject, asText, type DeliveryAddress, type OrderRecord } from '../service';
+import { useScriptFont } from '../ui/scriptFont';
 import { DetailCard, LabelValueRow } from './DetailCard';
 import { DetailColors, detailText } from './detailTheme';
 
@@ -16,21 +18,22 @@ export function UserInfoCard({
   onCallUser: () => void;
   onDirection: () => void;
 }) {
+  const t = useTexts('orderDetail');
   const address = asObject<DeliveryAddress>(order.DeliveryAddress) ?? {};
   return (
-    <DetailCard title="USER INFO">
-      <LabelValueRow label="Name">
+    <DetailCard title={t('cards.userInfo')}>
+      <LabelValueRow label={t('labels.name')}>
         <Text style={detailText.value}>{asText(order.Name)}</Text>
       </LabelValueRow>
-      <LabelValueRow label="Address">
+      <LabelValueRow label={t('labels.address')}>
         <Text style={detailText.value}>{asText(address.House)}</Text>
         <Text style={detailText.value}>{asText(address.Landmark)}</Text>
         <Text style={detailText.value}>{asText(address.Location)}</Text>
       </LabelValueRow>
       {withLinks ? (
         <View style={styles.buttons}>
-          <LinkButton label="Call User" color={DetailColors.callUser} onPress={onCallUser} />
-          <LinkButton label="Direction" color={DetailColors.direction} onPress={onDirection} />
+          <LinkButton label={t('callUser')} color={DetailColors.callUser} onPress={onCallUser} />
+          <LinkButton label={t('direction')} color={DetailColors.direction} onPress={onDirection} />
         </View>
       ) : null}
     </DetailCard>
@@ -46,6 +49,7 @@ function LinkButton({
   color: string;
   onPress: () => void;
 }) {
+  const scriptFont = useScriptFont('bold');
   return (
     <Pressable
       onPress={onPress}
@@ -53,7 +57,7 @@ function LinkButton({
       accessibilityLabel={label}
       style={[styles.button, { backgroundColor: color }]}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <Text style={[styles.buttonText, scriptFont]}>{label}</Text>
     </Pressable>
   );
 }

@@ -78,7 +78,7 @@ describe('printing the packing slip', () => {
     await pressPrint();
     expect(fakePrinting.printed).toHaveLength(1);
     expect(fakePrinting.printed[0]!.body).toMatch(
-      /^<article class="slip" dir="ltr"><h1><bdi><\/bdi><\/h1>/,
+      /^<article class="slip" dir="ltr" lang="en"><h1><bdi><\/bdi><\/h1>/,
     );
   });
 });

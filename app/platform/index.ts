@@ -10,7 +10,7 @@ export { showToast, ToastHost } from './toast';
 export { links } from './links';
 export type { LinksApi } from './links/types';
 export { notify } from './notify';
-export type { NoticePermission, NotifyApi } from './notify/types';
+export type { NewOrderNotice, NoticePermission, NotifyApi } from './notify/types';
 export { bootSplash } from './bootSplash';
 export type { BootSplashApi } from './bootSplash/types';
 export { offlineApp } from './offlineApp';
@@ -21,7 +21,7 @@ export { connection } from './connection';
 export type { ConnectionApi } from './connection/types';
 export { DatePicker } from './datePicker';
 export { useShownToSeller } from './presence/foreground';
-export type { DatePickerProps } from './datePicker/types';
+export type { DatePickerProps, DatePickerTexts } from './datePicker/types';
 export { keyboardFocus, OutOfReach } from './keyboardFocus';
 export type { KeyboardFocusApi, OutOfReachProps } from './keyboardFocus/types';
 export { printing } from './printing';
@@ -43,6 +43,8 @@ export type {
   PrinterState,
   ReceiptPrinterApi,
 } from './receiptPrinter/types';
+export { deviceLanguage } from './deviceLanguage';
+export type { DeviceLanguageApi } from './deviceLanguage/types';
 export { alertingTab } from './alertingTab';
 export type { AlertingTabApi, AlertingTabState } from './alertingTab/types';
 export { tabNews } from './tabNews';

@@ -9,7 +9,7 @@ import {
   type OrderItemRecord,
   type OrderRecord,
 } from '../service';
-import { displayDateTime } from '../helpers/dates';
+import { currentLanguage, displayDateTime, textsOf, type Catalog } from '../language';
 import { paymentLines } from '../orderStatus/paymentLines';
 
 const ENTITIES: Record<string, string> = {
@@ -29,6 +29,11 @@ export function escapeHtml(text: string): string {
 // in it cannot turn the slip's own text around it.
 const served = (value: unknown) => `<bdi>${escapeHtml(asText(value))}</bdi>`;
 
+type SlipText = keyof Catalog['printing']['slip'];
+
+/** The slip's own words, in the language shown, as HTML text. */
+const slipText = (key: SlipText) => escapeHtml(textsOf('printing')(`slip.${key}`));
+
 const row = (label: string, value: string) =>
   `<div class="row"><div class="label">${label}</div><div class="value">${value}</div></div>`;
 
@@ -38,10 +43,10 @@ function customerSection(order: OrderRecord): string {
     .map((line) => `<div>${served(line)}</div>`)
     .join('');
   return [
-    '<section class="customer"><h2>USER INFO</h2>',
-    row('Name', served(order.Name)),
-    row('Phone', served(address.Phone)),
-    row('Address', lines),
+    `<section class="customer"><h2>${slipText('userInfo')}</h2>`,
+    row(slipText('name'), served(order.Name)),
+    row(slipText('phone'), served(address.Phone)),
+    row(slipText('address'), lines),
     '</section>',
   ].join('');
 }
@@ -53,26 +58,28 @@ function itemsSection(products: unknown): string {
       '<li>',
       `<div class="item-name">${served(item.Name)}</div>`,
       '<div class="row">',
-      `<div>QTY : <b>${served(item.Quantity)}</b> X ${served(item.Unit)}</div>`,
+      `<div>${slipText('quantity')} <b>${served(item.Quantity)}</b> ${slipText('times')} ${served(item.Unit)}</div>`,
       `<div class="amount">₹ ${served(item.SubTotal)}</div>`,
       '</div>',
       '</li>',
     ].join('');
   });
-  return `<section class="items"><h2>ORDER DETAILS</h2><ol>${items.join('')}</ol></section>`;
+  return `<section class="items"><h2>${slipText('orderDetails')}</h2><ol>${items.join('')}</ol></section>`;
 }
 
 function paymentSection(order: OrderRecord, partner: boolean): string {
   const lines = paymentLines(order, partner);
   if (lines.length === 0) return '';
-  const rows = lines.map((line) => row(line.label, `₹ ${escapeHtml(line.amount)}`)).join('');
-  return `<section class="payment"><h2>PAYMENT INFO</h2>${rows}</section>`;
+  const rows = lines
+    .map((line) => row(escapeHtml(line.label), `₹ ${escapeHtml(line.amount)}`))
+    .join('');
+  return `<section class="payment"><h2>${slipText('paymentInfo')}</h2>${rows}</section>`;
 }
 
 function noteSection(note: unknown): string {
   const text = asText(note);
   if (text === '') return '';
-  return `<section class="note"><h2>SELLER NOTE</h2><p>${served(text)}</p></section>`;
+  return `<section class="note"><h2>${slipText('sellerNote')}</h2><p>${served(text)}</p></section>`;
 }
 
 /**
@@ -90,20 +97,21 @@ export function packingSlip({
 }): PrintablePage {
   const number = asText(order.OrderId);
   const body = [
-    '<article class="slip" dir="ltr">',
+    // The slip's own words are in the language shown; a reader and the fonts follow `lang`.
+    `<article class="slip" dir="ltr" lang="${currentLanguage()}">`,
     `<h1>${served(shopName)}</h1>`,
     '<div class="order">',
     `<span class="number">#${served(number)}</span>`,
     `<span>${escapeHtml(displayDateTime(order.OrderDate))}</span>`,
     '</div>',
-    row('Delivery Mode', served(order.DeliveryMode)),
+    row(slipText('deliveryMode'), served(order.DeliveryMode)),
     partner ? customerSection(order) : '',
     itemsSection(order.Products),
     paymentSection(order, partner),
     noteSection(order.SellerNote),
     '</article>',
   ].join('');
-  return { title: `Order #${number}`, css: SLIP_CSS, body };
+  return { title: textsOf('printing')('slip.title', { number }), css: SLIP_CSS, body };
 }
 
 // Black on white in the printer's own sans-serif; lengths in millimetres and points, so the slip

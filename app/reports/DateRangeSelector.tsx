@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker, showToast } from '../platform';
 import { AppConstants } from '../ui/constants';
+import { useDatePickerTexts } from '../ui/datePickerTexts';
 import { spokenLabel } from '../ui/spokenLabel';
-import { dayLabel } from '../helpers/dates';
+import { dayLabel, textsOf, useTexts } from '../language';
 
 export interface DateRangeSelectorProps {
   from: Date;
@@ -25,6 +26,8 @@ export function DateRangeSelector({ from, to, dateFilter }: DateRangeSelectorPro
   const [end, setEnd] = useState(to);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickedEnd, setPickedEnd] = useState<RangeEnd>('start');
+  const t = useTexts('reports');
+  const pickerTexts = useDatePickerTexts('date');
 
   const openPicker = (which: RangeEnd) => {
     setPickedEnd(which);
@@ -40,17 +43,17 @@ export function DateRangeSelector({ from, to, dateFilter }: DateRangeSelectorPro
   const apply = () => {
     // Whole values, to the millisecond: an equal start and end is a valid one-day range.
     if (start.getTime() <= end.getTime()) dateFilter(start, end);
-    else showToast('Invalid date selection');
+    else showToast(textsOf('reports')('invalidDateSelection'));
   };
 
   return (
     <View style={styles.row}>
-      <DateField label="Start date" value={start} onPress={() => openPicker('start')} />
-      <DateField label="End date" value={end} onPress={() => openPicker('end')} />
+      <DateField label={t('startDate')} value={start} onPress={() => openPicker('start')} />
+      <DateField label={t('endDate')} value={end} onPress={() => openPicker('end')} />
       <Pressable
         onPress={apply}
         accessibilityRole="button"
-        accessibilityLabel="Show report"
+        accessibilityLabel={t('showReport')}
         style={styles.apply}
       >
         <Ionicons name="chevron-forward" size={22} color="white" />
@@ -61,6 +64,7 @@ export function DateRangeSelector({ from, to, dateFilter }: DateRangeSelectorPro
         value={pickedEnd === 'start' ? start : end}
         onConfirm={confirm}
         onCancel={() => setPickerOpen(false)}
+        texts={pickerTexts}
       />
     </View>
   );
@@ -79,9 +83,7 @@ function DateField({ label, value, onPress }: { label: string; value: Date; onPr
           ratios alone. */}
       <View style={styles.fieldBox}>
         <AntDesign name="calendar" size={18} color={AppConstants.primary_color} />
-        <Text style={styles.fieldText} numberOfLines={1}>
-          {text}
-        </Text>
+        <Text style={styles.fieldText}>{text}</Text>
       </View>
     </Pressable>
   );
@@ -100,8 +102,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    height: 44,
+    // One line where the day fits; a narrow window or a longer month name takes a second line
+    // rather than cutting the day short.
+    minHeight: 44,
     paddingHorizontal: 10,
+    paddingVertical: 4,
     borderWidth: 1,
     borderColor: '#d0d0d0',
     borderRadius: 6,

@@ -1,10 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useTexts } from '../language';
 import { AppConstants } from '../ui/constants';
 
 /** What a report shows for a range that holds nothing. */
 export function NoOrdersText() {
-  return <Text style={styles.text}>No Order&apos;s In Given Day&apos;s !</Text>;
+  const t = useTexts('reports');
+  return <Text style={styles.text}>{t('noOrders')}</Text>;
 }
 
 const styles = StyleSheet.create({

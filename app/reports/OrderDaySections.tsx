@@ -10,6 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { useTexts } from '../language';
 import { AppConstants } from '../ui/constants';
 import { useMeasuredRows } from '../helpers/measuredRows';
 import { windowedRows } from '../helpers/windowedList';
@@ -45,6 +46,8 @@ export function OrderDaySections({
   columns = 1,
   viewportHeight,
 }: OrderDaySectionsProps) {
+  const t = useTexts('reports');
+  // Kept by the day's key, so a change of language leaves the same days folded.
   const [closedDays, setClosedDays] = useState<ReadonlySet<string>>(() => new Set());
   // The selector and the totals above the card: measured once drawn, as their height varies.
   const [headerLength, setHeaderLength] = useState(0);
@@ -73,13 +76,13 @@ export function OrderDaySections({
         case 'top':
           return (
             <View style={[styles.cardSide, styles.cardTop]}>
-              <Text style={styles.heading}>ORDER DETAILS</Text>
+              <Text style={styles.heading}>{t('orderDetails')}</Text>
             </View>
           );
         case 'day':
           return (
             <View style={styles.cardSide}>
-              <DayTitle day={item.day} open={item.open} onPress={() => toggle(item.day)} />
+              <DayTitle day={item.day} open={item.open} onPress={() => toggle(item.key)} />
             </View>
           );
         case 'cards':
@@ -97,7 +100,7 @@ export function OrderDaySections({
           return <View style={[styles.cardSide, styles.cardBottom]} />;
       }
     },
-    [columns, isPartnerStore, navigation, toggle],
+    [columns, isPartnerStore, navigation, toggle, t],
   );
 
   const measureHeader = useCallback(
@@ -119,11 +122,12 @@ export function OrderDaySections({
 }
 
 function DayTitle({ day, open, onPress }: { day: string; open: boolean; onPress(): void }) {
+  const t = useTexts('reports');
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={day || 'Orders without a date'}
+      accessibilityLabel={day || t('ordersWithoutDate')}
       accessibilityState={{ expanded: open }}
       style={styles.title}
     >

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../language';
 import { LoadingView } from '../ui/LoadingView';
 import type { ReportScreenProps } from '../routes/routes';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -31,6 +32,7 @@ export function OrderReportView({
 }) {
   const { loading, range, report: content, loads, apply, partner } = report;
   const window = useWindowLayout();
+  const t = useTexts('reports');
   const hasOrders = content.orders.length > 0;
 
   const header = (
@@ -66,7 +68,7 @@ export function OrderReportView({
         <LoadingView />
       ) : window.wide ? (
         <View style={styles.sideBySide}>
-          <ScrollView key={loads} style={styles.side} accessibilityLabel="Report range and totals">
+          <ScrollView key={loads} style={styles.side} accessibilityLabel={t('rangeAndTotals')}>
             {header}
           </ScrollView>
           <View style={styles.fill}>{sections}</View>

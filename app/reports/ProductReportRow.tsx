@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { asText, type ProductReportLine } from '../service';
 import { isolated } from '../helpers/isolated';
+import { useTexts } from '../language';
 import { AppConstants, productImageUrl } from '../ui/constants';
 import { rupees } from './amounts';
 
@@ -14,6 +15,7 @@ export const PRODUCT_REPORT_ROW_LENGTH = 95;
 
 /** One product of the report: picture, name, unit, quantity and amount as sent. */
 export function ProductReportRow({ line }: { line: ProductReportLine }) {
+  const t = useTexts('reports');
   const name = asText(line.Name);
   return (
     <View style={styles.card} testID="product-report-row">
@@ -29,8 +31,10 @@ export function ProductReportRow({ line }: { line: ProductReportLine }) {
         <Text style={styles.name}>{name}</Text>
         <View style={styles.figures}>
           <View style={styles.unitAndQuantity}>
-            <Text style={styles.small}>{`UNIT : ${isolated(asText(line.Unit))}`}</Text>
-            <Text style={styles.small}>{`QTY  :  ${isolated(asText(line.Quantity))}`}</Text>
+            <Text style={styles.small}>{t('unit', { unit: isolated(asText(line.Unit)) })}</Text>
+            <Text style={styles.small}>
+              {t('quantity', { quantity: isolated(asText(line.Quantity)) })}
+            </Text>
           </View>
           <Text style={styles.amount}>{rupees(line.GrandTotal)}</Text>
         </View>

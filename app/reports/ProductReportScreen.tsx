@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { keyboardFocus } from '../platform';
+import { useTexts } from '../language';
 import { LoadingView } from '../ui/LoadingView';
 import type { DrawerEntryProps } from '../routes/routes';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -28,6 +29,7 @@ export function ProductReportView({
   report: ProductReport;
   navigation: Props['navigation'];
 }) {
+  const t = useTexts('reports');
   const { loading, range, report: rows, loads, apply } = report;
   const window = useWindowLayout();
   const measured = useMeasuredRows(PRODUCT_REPORT_ROW_LENGTH, LIST_PADDING, `${loads}`);
@@ -49,7 +51,7 @@ export function ProductReportView({
               {...windowedRows(PRODUCT_REPORT_ROW_LENGTH, window.height)}
               ListEmptyComponent={NoOrdersText}
               contentContainerStyle={styles.list}
-              {...keyboardFocus.scrollsByKeyboard('Products sold')}
+              {...keyboardFocus.scrollsByKeyboard(t('productsSold'))}
             />
           </View>
         </View>

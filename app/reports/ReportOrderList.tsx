@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { statusWordText, useTexts } from '../language';
 import { asText, type OrderRecord } from '../service';
 import { AppConstants } from '../ui/constants';
 import type { ReportScreenProps } from '../routes/routes';
@@ -62,18 +63,19 @@ function ReportOrderCard({
   isPartnerStore: boolean;
   onOpen(): void;
 }) {
+  const t = useTexts('reports');
   const heading = orderHeading(order);
   const lines = orderCardLines(order, isPartnerStore);
-  const state = asText(order.OrderState);
+  const state = statusWordText(asText(order.OrderState));
   return (
     <Pressable
       onPress={onOpen}
       accessibilityRole="button"
       accessibilityLabel={spokenLabel(
-        `Order ${heading.label}`,
+        t('order', { number: heading.label }),
         heading.value,
         ...lines.map((line) => `${line.label} ${line.value}`),
-        `Order Status ${state}`,
+        `${t('orderStatus')} ${state}`,
       )}
       style={styles.card}
     >
@@ -85,8 +87,8 @@ function ReportOrderCard({
         <ReportLineRow key={line.label} {...line} />
       ))}
       <View style={styles.statusRow}>
-        <Text style={styles.statusLabel}>Order Status</Text>
-        {/* One colour for every state, and the word exactly as sent. */}
+        <Text style={styles.statusLabel}>{t('orderStatus')}</Text>
+        {/* One colour for every state, and the word as sent (translated where the table knows it). */}
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{state}</Text>
         </View>

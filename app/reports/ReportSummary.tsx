@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../language';
 import type { OrderReportSummary } from '../service';
 import { ReportLineRow } from './ReportLineRow';
 import { summaryLines } from './reportLines';
@@ -12,8 +13,9 @@ export function ReportSummary({
   summary: OrderReportSummary;
   partner: boolean;
 }) {
+  const t = useTexts('reports');
   return (
-    <View style={styles.card} accessibilityLabel="Report totals">
+    <View style={styles.card} accessibilityLabel={t('totals')}>
       {summaryLines(summary, partner).map((line) => (
         <ReportLineRow key={line.label} {...line} />
       ))}

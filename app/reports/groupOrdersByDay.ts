@@ -1,16 +1,18 @@
-import { dayLabel, parseServiceDate } from '../helpers/dates';
+import { requestDate, parseServiceDate } from '../helpers/dates';
+import { dayLabel } from '../language';
 import type { OrderRecord } from '../service';
 
 export interface DayGroup {
-  /** The day as "DD-MMM-YYYY"; blank for orders whose date cannot be read. */
+  /** The day as "YYYY-MM-DD", the same in every language; blank for orders without a readable date. */
+  key: string;
+  /** The day as "DD-MMM-YYYY" in the language shown; blank for orders without a readable date. */
   day: string;
   orders: OrderRecord[];
 }
 
-/** The order's local calendar day as "DD-MMM-YYYY", or a blank. */
-export function orderDay(order: OrderRecord): string {
-  const date = parseServiceDate(order.OrderDate);
-  return date ? dayLabel(date) : '';
+/** The order's local calendar day, or null. */
+function orderDate(order: OrderRecord): Date | null {
+  return parseServiceDate(order.OrderDate);
 }
 
 /**
@@ -18,12 +20,13 @@ export function orderDay(order: OrderRecord): string {
  * order is kept. Nothing is sorted: the service decides the order.
  */
 export function groupOrdersByDay(orders: readonly OrderRecord[]): DayGroup[] {
-  const groups = new Map<string, OrderRecord[]>();
+  const groups = new Map<string, DayGroup>();
   for (const order of orders) {
-    const day = orderDay(order);
-    const group = groups.get(day);
-    if (group) group.push(order);
-    else groups.set(day, [order]);
+    const date = orderDate(order);
+    const key = date ? requestDate(date) : '';
+    const group = groups.get(key);
+    if (group) group.orders.push(order);
+    else groups.set(key, { key, day: date ? dayLabel(date) : '', orders: [order] });
   }
-  return Array.from(groups, ([day, dayOrders]) => ({ day, orders: dayOrders }));
+  return Array.from(groups.values());
 }

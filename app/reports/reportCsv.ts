@@ -3,23 +3,31 @@
 import type { TextFile } from '../platform';
 import { asText, type ProductReportLine } from '../service';
 import { requestDate } from '../helpers/dates';
+import { statusWordText, textsOf } from '../language';
 import { rupees } from './amounts';
 import { csvFile } from './csv';
 import type { DayGroup } from './groupOrdersByDay';
-import { CHARGE_LINES, orderCardLines, orderHeading } from './reportLines';
+import {
+  CHARGE_LINES,
+  lineLabel,
+  orderCardLines,
+  orderHeading,
+  type LineName,
+} from './reportLines';
 import type { DateRange } from './useRangeReport';
 
 /** Every label a card can show, in the card's order; each card shows some of them. */
 function orderCardLabels(partner: boolean): string[] {
-  const partnerOnly = (labels: string[]) => (partner ? labels : []);
-  return [
-    'Delivery Mode',
-    'Vomaro Pilot',
-    'User Name',
-    ...partnerOnly(CHARGE_LINES.map(([label]) => label)),
-    'Product Total',
-    ...partnerOnly(['Grand Total']),
+  const partnerOnly = (names: LineName[]) => (partner ? names : []);
+  const names: LineName[] = [
+    'deliveryMode',
+    'vomaroPilot',
+    'userName',
+    ...partnerOnly(CHARGE_LINES.map(([name]) => name)),
+    'productTotal',
+    ...partnerOnly(['grandTotal']),
   ];
+  return names.map(lineLabel);
 }
 
 const rangeName = ({ start, end }: DateRange) => `${requestDate(start)}-${requestDate(end)}`;
@@ -33,8 +41,15 @@ export function orderReportCsv(
   partner: boolean,
   range: DateRange,
 ): TextFile {
+  const t = textsOf('reports');
   const labels = orderCardLabels(partner);
-  const header = ['Day', 'Order', 'Order Date', ...labels, 'Order Status'];
+  const header = [
+    t('csv.day'),
+    t('csv.order'),
+    t('csv.orderDate'),
+    ...labels,
+    t('csv.orderStatus'),
+  ];
   const records = groups.flatMap((group) =>
     group.orders.map((order) => {
       const heading = orderHeading(order);
@@ -44,7 +59,7 @@ export function orderReportCsv(
         heading.label,
         heading.value,
         ...labels.map((label) => shown.get(label) ?? ''),
-        asText(order.OrderState),
+        statusWordText(asText(order.OrderState)),
       ];
     }),
   );
@@ -59,8 +74,9 @@ export function productReportCsv(rows: readonly ProductReportLine[], range: Date
     asText(line.Quantity),
     rupees(line.GrandTotal),
   ]);
+  const t = textsOf('reports');
   return csvFile(`vomaro-products-${rangeName(range)}.csv`, [
-    ['Name', 'Unit', 'Quantity', 'Amount'],
+    [t('csv.name'), t('csv.unit'), t('csv.quantity'), t('csv.amount')],
     ...records,
   ]);
 }

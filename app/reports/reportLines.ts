@@ -1,5 +1,5 @@
+import { displayDateTime, textsOf, type Catalog } from '../language';
 import { asText, isChargeShown, type OrderRecord, type OrderReportSummary } from '../service';
-import { displayDateTime } from '../helpers/dates';
 import { rupees } from './amounts';
 
 export interface ReportLine {
@@ -7,7 +7,12 @@ export interface ReportLine {
   value: string;
 }
 
+/** What a line says, by meaning; its words come from the language shown. */
+export type LineName = keyof Catalog['reports']['lines'];
+
 type SummaryField = keyof OrderReportSummary;
+
+export const lineLabel = (name: LineName) => textsOf('reports')(`lines.${name}`);
 
 function has(summary: OrderReportSummary, field: SummaryField): boolean {
   return Object.prototype.hasOwnProperty.call(summary, field);
@@ -18,30 +23,32 @@ function has(summary: OrderReportSummary, field: SummaryField): boolean {
  * field, zero included; the delivery charges, the GST and the grand total only for a partner.
  */
 export function summaryLines(summary: OrderReportSummary, partner: boolean): ReportLine[] {
-  const lines: ReportLine[] = [{ label: 'Total Amount', value: rupees(summary.Total) }];
-  const bare = (label: string, field: SummaryField, shown: boolean) => {
-    if (shown && has(summary, field)) lines.push({ label, value: asText(summary[field]) });
+  const lines: ReportLine[] = [{ label: lineLabel('totalAmount'), value: rupees(summary.Total) }];
+  const bare = (name: LineName, field: SummaryField, shown: boolean) => {
+    if (shown && has(summary, field)) {
+      lines.push({ label: lineLabel(name), value: asText(summary[field]) });
+    }
   };
-  bare('Cash On Delivery', 'COD', true);
-  bare('UPi Transactions', 'UPI', true);
-  bare('Total Normal Delivery Charge', 'TotalNormalDeliveryCharge', partner);
-  bare('Total Special Delivery Charge', 'TotalSpecialDeliveryCharge', partner);
-  bare('Total Extra Delivery Charge', 'TotalExtraDeliveryCharge', partner);
-  bare('Total GST', 'TotalGST', partner);
-  lines.push({ label: 'Total Orders', value: asText(summary.Count) });
+  bare('cashOnDelivery', 'COD', true);
+  bare('upi', 'UPI', true);
+  bare('totalNormalDeliveryCharge', 'TotalNormalDeliveryCharge', partner);
+  bare('totalSpecialDeliveryCharge', 'TotalSpecialDeliveryCharge', partner);
+  bare('totalExtraDeliveryCharge', 'TotalExtraDeliveryCharge', partner);
+  bare('totalGst', 'TotalGST', partner);
+  lines.push({ label: lineLabel('totalOrders'), value: asText(summary.Count) });
   if (partner && has(summary, 'TotalGrandTotal')) {
-    lines.push({ label: 'Total Grand Total', value: rupees(summary.TotalGrandTotal) });
+    lines.push({ label: lineLabel('totalGrandTotal'), value: rupees(summary.TotalGrandTotal) });
   }
   return lines;
 }
 
-/** The partner's charge lines of a card, in its order: label and field. */
-export const CHARGE_LINES: [string, keyof OrderRecord][] = [
-  ['Normal Delivery Charge', 'NormalDeliveryCharge'],
-  ['Special Delivery Charge', 'SpecialDeliveryCharge'],
-  ['Extra Delivery Charge', 'ExtraDeliveryCharge'],
-  ['Coupon', 'CouponAmount'],
-  ['GST', 'GST'],
+/** The partner's charge lines of a card, in its order: what each says and its field. */
+export const CHARGE_LINES: [LineName, keyof OrderRecord][] = [
+  ['normalDeliveryCharge', 'NormalDeliveryCharge'],
+  ['specialDeliveryCharge', 'SpecialDeliveryCharge'],
+  ['extraDeliveryCharge', 'ExtraDeliveryCharge'],
+  ['coupon', 'CouponAmount'],
+  ['gst', 'GST'],
 ];
 
 /**
@@ -49,20 +56,24 @@ export const CHARGE_LINES: [string, keyof OrderRecord][] = [
  * number heads the card, the status badge ends it).
  */
 export function orderCardLines(order: OrderRecord, partner: boolean): ReportLine[] {
-  const lines: ReportLine[] = [{ label: 'Delivery Mode', value: asText(order.DeliveryMode) }];
+  const lines: ReportLine[] = [
+    { label: lineLabel('deliveryMode'), value: asText(order.DeliveryMode) },
+  ];
   // Only the marketplace's own delivery names the pilot; the text must match exactly.
   lines.push(
     order.DeliveryMode === 'doorstep'
-      ? { label: 'Vomaro Pilot', value: asText(order.DeliveryBoy) }
-      : { label: 'User Name', value: asText(order.Name) },
+      ? { label: lineLabel('vomaroPilot'), value: asText(order.DeliveryBoy) }
+      : { label: lineLabel('userName'), value: asText(order.Name) },
   );
   if (partner) {
-    for (const [label, field] of CHARGE_LINES) {
-      if (isChargeShown(order[field])) lines.push({ label, value: rupees(order[field]) });
+    for (const [name, field] of CHARGE_LINES) {
+      if (isChargeShown(order[field])) {
+        lines.push({ label: lineLabel(name), value: rupees(order[field]) });
+      }
     }
   }
-  lines.push({ label: 'Product Total', value: rupees(order.OrderTotal) });
-  if (partner) lines.push({ label: 'Grand Total', value: rupees(order.GrandTotal) });
+  lines.push({ label: lineLabel('productTotal'), value: rupees(order.OrderTotal) });
+  if (partner) lines.push({ label: lineLabel('grandTotal'), value: rupees(order.GrandTotal) });
   return lines;
 }
 

@@ -8,8 +8,8 @@ const order = (id: number, extra: Partial<OrderRecord> = {}): OrderRecord => ({
   ...extra,
 });
 const days = [
-  { day: '07-Mar-2026', orders: [order(1), order(2), order(3)] },
-  { day: '06-Mar-2026', orders: [order(4)] },
+  { key: '2026-03-07', day: '07-Mar-2026', orders: [order(1), order(2), order(3)] },
+  { key: '2026-03-06', day: '06-Mar-2026', orders: [order(4)] },
 ];
 const shape = (rows: ReturnType<typeof reportRows>) =>
   rows.map((row) => (row.kind === 'cards' ? row.orders.map((o) => o.OrderId).join('+') : row.kind));
@@ -18,7 +18,7 @@ describe('the rows of the orders card', () => {
   it.each([
     ['one card a row', 1, new Set<string>(), ['top', 'day', '1', '2', '3', 'day', '4', 'bottom']],
     ['two cards a row', 2, new Set<string>(), ['top', 'day', '1+2', '3', 'day', '4', 'bottom']],
-    ['a closed day', 2, new Set(['07-Mar-2026']), ['top', 'day', 'day', '4', 'bottom']],
+    ['a closed day', 2, new Set(['2026-03-07']), ['top', 'day', 'day', '4', 'bottom']],
   ])('%s', (_case, columns, closed, expected) => {
     expect(shape(reportRows(days, closed, columns, false))).toEqual(expected);
   });
@@ -35,7 +35,12 @@ describe('the rows of the orders card', () => {
       2 * ReportHeights.line,
     );
     expect(reportCardLength(plain, true) - reportCardLength(plain, false)).toBe(ReportHeights.line);
-    const [, , row] = reportRows([{ day: 'd', orders: [plain, charged] }], new Set(), 2, true);
+    const [, , row] = reportRows(
+      [{ key: 'd', day: 'd', orders: [plain, charged] }],
+      new Set(),
+      2,
+      true,
+    );
     expect(row?.length).toBe(reportCardLength(charged, true));
   });
 });

@@ -21,7 +21,7 @@ export const ReportHeights = {
 
 export type ReportRow =
   | { kind: 'top'; length: number }
-  | { kind: 'day'; length: number; day: string; open: boolean }
+  | { kind: 'day'; length: number; key: string; day: string; open: boolean }
   | { kind: 'cards'; length: number; orders: readonly OrderRecord[] }
   | { kind: 'bottom'; length: number };
 
@@ -39,6 +39,7 @@ export function reportCardLength(order: OrderRecord, partner: boolean): number {
  */
 export function reportRows(
   groups: readonly DayGroup[],
+  /** The keys of the days whose cards are folded away. */
   closedDays: ReadonlySet<string>,
   columns: number,
   partner: boolean,
@@ -46,8 +47,8 @@ export function reportRows(
   if (groups.length === 0) return [];
   const rows: ReportRow[] = [{ kind: 'top', length: ReportHeights.top }];
   for (const group of groups) {
-    const open = !closedDays.has(group.day);
-    rows.push({ kind: 'day', length: ReportHeights.day, day: group.day, open });
+    const open = !closedDays.has(group.key);
+    rows.push({ kind: 'day', length: ReportHeights.day, key: group.key, day: group.day, open });
     if (!open) continue;
     for (let first = 0; first < group.orders.length; first += columns) {
       const orders = group.orders.slice(first, first + columns);

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { useTexts } from '../language';
 import { fileExport, type TextFile } from '../platform';
 import type { HeaderAction } from '../ui/ScreenHeader';
 
@@ -17,9 +18,10 @@ export function useCsvExport(
   makeFile: (csv: ReportCsv) => TextFile,
 ): HeaderAction {
   const exporting = useRef(false);
+  const t = useTexts('reports');
   return {
     icon: 'download',
-    label: 'Export CSV',
+    label: t('exportCsv'),
     disabled: !canExport,
     onPress: () => {
       if (!canExport || exporting.current) return;

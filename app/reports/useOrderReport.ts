@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useLanguage } from '../language';
 
 import {
   SellerApi,
@@ -54,10 +56,17 @@ export function useOrderReport(): OrderReport {
     );
   }, [mounted]);
 
-  const { loading, report: content, shownRange } = report;
+  const { loading, report: loaded, shownRange } = report;
+  // Day titles are in the language shown: grouped again when it changes.
+  const language = useLanguage();
+  const content = useMemo(
+    () => ({ ...loaded, groups: groupOrdersByDay(loaded.orders) }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [loaded, language],
+  );
   const exportCsv = useCsvExport(!loading && content.orders.length > 0, ({ orderReportCsv }) =>
     orderReportCsv(content.groups, partner, shownRange),
   );
 
-  return { ...report, exportCsv, partner };
+  return { ...report, report: content, exportCsv, partner };
 }

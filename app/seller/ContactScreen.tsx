@@ -1,5 +1,6 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage } from '../language';
 import type { DrawerEntryProps } from '../routes/routes';
 import { LoadingView } from '../ui/LoadingView';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -21,6 +22,8 @@ export function ContactView({
   contact: Contact;
   navigation: Props['navigation'];
 }) {
+  // The section titles and row labels are in the language shown.
+  useLanguage();
   return (
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} />

@@ -1,6 +1,7 @@
 import { FontAwesome } from '../ui/icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../language';
 import { asText, type UserInfo } from '../service';
 import { AppConstants } from '../ui/constants';
 import type { DrawerEntryProps } from '../routes/routes';
@@ -21,6 +22,7 @@ export function ProfileView({
   profile: UserInfo | null;
   navigation: Props['navigation'];
 }) {
+  const t = useTexts('seller');
   return (
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} />
@@ -31,14 +33,14 @@ export function ProfileView({
             <Text style={styles.name}>{asText(profile.Name)}</Text>
           </View>
           <View style={styles.card}>
-            <Text style={styles.heading}>Shop Informations</Text>
-            <InfoLine label="Address Info" value={asText(profile.Address)} strong />
-            <InfoLine label="Email" value={asText(profile.Email)} />
+            <Text style={styles.heading}>{t('profile.shopInformations')}</Text>
+            <InfoLine label={t('profile.addressInfo')} value={asText(profile.Address)} strong />
+            <InfoLine label={t('profile.email')} value={asText(profile.Email)} />
           </View>
         </ScrollView>
       ) : (
         <View style={styles.centre}>
-          <Text style={styles.error}>Oops !! Error</Text>
+          <Text style={styles.error}>{t('profile.error')}</Text>
         </View>
       )}
     </View>

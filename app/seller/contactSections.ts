@@ -1,3 +1,4 @@
+import { textsOf } from '../language';
 import { asText, type ContactInfo } from '../service';
 
 export interface ContactRow {
@@ -15,27 +16,33 @@ export interface ContactSection {
   data: ContactRow[];
 }
 
-function rows(block: ContactInfo, who: string): ContactRow[] {
+type Who = 'franchise' | 'Vomaro';
+
+function rows(block: ContactInfo, who: Who): ContactRow[] {
+  const t = textsOf('seller');
+  const franchise = who === 'franchise';
   return [
     {
       key: `${who}-address`,
       kind: 'address',
-      label: 'Address Info',
+      label: t('contact.addressInfo'),
       value: asText(block.ContactAddress),
     },
     {
       key: `${who}-phone`,
       kind: 'phone',
-      label: 'Contact',
+      label: t('contact.contact'),
       value: asText(block.Phone),
-      callLabel: `Call ${who} contact`,
+      callLabel: t(franchise ? 'contact.callFranchise' : 'contact.callVomaro'),
     },
     {
       key: `${who}-alternate`,
       kind: 'phone',
-      label: 'Alternative Contact',
+      label: t('contact.alternativeContact'),
       value: asText(block.AlternatePhone),
-      callLabel: `Call ${who} alternative contact`,
+      callLabel: t(
+        franchise ? 'contact.callFranchiseAlternative' : 'contact.callVomaroAlternative',
+      ),
     },
   ];
 }
@@ -45,8 +52,9 @@ export function contactSections(
   franchise: ContactInfo,
   marketplace: ContactInfo,
 ): ContactSection[] {
+  const t = textsOf('seller');
   return [
-    { title: 'FRANCHISE CONTACT INFO', data: rows(franchise, 'franchise') },
-    { title: 'VOMARO CONTACT INFO', data: rows(marketplace, 'Vomaro') },
+    { title: t('contact.franchiseTitle'), data: rows(franchise, 'franchise') },
+    { title: t('contact.vomaroTitle'), data: rows(marketplace, 'Vomaro') },
   ];
 }

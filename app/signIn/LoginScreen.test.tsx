@@ -10,6 +10,8 @@ import {
   secureStore,
 } from '../platform/testing/fakePlatform';
 import { chooseLanguage } from '../language';
+import * as catalogs from '../language/catalogs/load';
+import { forgetCatalogs } from '../language/testing/forgetCatalogs';
 import { SellerApi, type ApiResult } from '../service';
 import { LoginScreen } from './LoginScreen';
 import { RootSwitchContext } from '../routes/RootSwitch';
@@ -314,6 +316,27 @@ describe('in another language', () => {
     expect(screen.getByLabelText('പാസ്‌വേഡ്').props.value).toBe('demo1234');
     expect(screen.getByRole('button', { name: 'ലോഗിൻ' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'പാസ്‌വേഡ് കാണിക്കുക' })).toBeTruthy();
+  });
+
+  it('opens the languages from its language button, each named in its own script', async () => {
+    renderLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Language: English' }));
+    expect(screen.getByRole('button', { name: 'English', selected: true })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'മലയാളം' })));
+    expect(screen.getByLabelText('യൂസർനെയിം')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ഭാഷ: മലയാളം' })).toBeTruthy();
+    expect(fakeStore.values.get('@language')).toBe('ml');
+  });
+
+  it('says so, in the language shown, when the chosen language cannot be fetched', async () => {
+    jest.spyOn(catalogs, 'loadCatalog').mockRejectedValue(new Error('offline'));
+    forgetCatalogs();
+    renderLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Language: English' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'தமிழ்' })));
+    expect(fakeToast.shown).toEqual(['The language could not be loaded']);
+    expect(screen.getByLabelText('Username')).toBeTruthy();
+    expect(fakeStore.values.has('@language')).toBe(false);
   });
 
   it('toasts a blank field in the chosen language', async () => {

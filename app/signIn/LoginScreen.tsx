@@ -5,7 +5,9 @@ import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useTexts } from '../language';
 import { AppConstants } from '../ui/constants';
 import { GradientButton } from '../ui/GradientButton';
+import { LanguageChooser } from '../ui/LanguageChooser';
 import { KeyboardSafeArea } from './KeyboardSafeArea';
+import { LanguageButton } from './LanguageButton';
 import { LoginField, loginFieldStyles, loginFieldText } from './LoginField';
 import { PasswordInput } from './PasswordInput';
 import { UserNameInput } from './UserNameInput';
@@ -24,6 +26,8 @@ export function LoginView({
   setUsername,
   setPassword,
   submit,
+  choosingLanguage,
+  setChoosingLanguage,
 }: LoginState) {
   const t = useTexts('signIn');
   const tCommon = useTexts('common');
@@ -36,6 +40,9 @@ export function LoginView({
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
+        <View style={styles.languageCorner}>
+          <LanguageButton onPress={() => setChoosingLanguage(true)} />
+        </View>
         <View style={styles.form}>
           <Image
             source={TITLE}
@@ -82,6 +89,7 @@ export function LoginView({
           <GradientButton title={t('login')} busy={busy} onPress={submit} />
         </View>
       </ScrollView>
+      <LanguageChooser visible={choosingLanguage} onClose={() => setChoosingLanguage(false)} />
     </KeyboardSafeArea>
   );
 }
@@ -91,4 +99,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   form: { width: '100%', maxWidth: 420, alignItems: 'center', gap: 20 },
   logo: { width: 200, height: 50, marginBottom: 20 },
+  // Out of the form's column, so the form stays centred below it.
+  languageCorner: { position: 'absolute', top: 12, right: 12 },
 });

@@ -15,12 +15,16 @@ export interface LoginState {
   setUsername(text: string): void;
   setPassword(text: string): void;
   submit(): void;
+  /** The language list is open. */
+  choosingLanguage: boolean;
+  setChoosingLanguage(open: boolean): void;
 }
 
 export function useLogin(): LoginState {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
+  const [choosingLanguage, setChoosingLanguage] = useState(false);
   // Guards a second press that lands before the disabled button is drawn.
   const signingIn = useRef(false);
   const mounted = useMounted();
@@ -52,5 +56,7 @@ export function useLogin(): LoginState {
     setUsername,
     setPassword,
     submit: () => void submit(),
+    choosingLanguage,
+    setChoosingLanguage,
   };
 }

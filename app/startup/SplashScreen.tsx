@@ -2,6 +2,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../language';
 import { bootSplash } from '../platform';
 import { LocalStore, StoreKeys } from '../session/localStore';
 import { useRootSwitch } from '../routes/RootSwitch';
@@ -16,6 +17,7 @@ export { SPLASH_MS };
 /** Shows the brand for three seconds, then goes to the drawer or the login by `@login` alone. */
 export function SplashScreen() {
   const { switchRoot } = useRootSwitch();
+  const t = useTexts('common');
 
   useEffect(() => {
     let closed = false;
@@ -48,7 +50,12 @@ export function SplashScreen() {
         onLoad={bootSplash.handOver}
       />
       <SplashFade style={styles.logoBox}>
-        <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Vomaro" />
+        <Image
+          source={LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel={t('brand')}
+        />
       </SplashFade>
     </View>
   );

@@ -1,3 +1,4 @@
+import { currentLanguage, textsOf } from '../language';
 import { alertingTab, notify, push, sound } from '../platform';
 import { AppEventNames, AppEvents } from '../session/appEvents';
 import { HeardPushes } from '../session/heardPush';
@@ -33,7 +34,7 @@ export function handleForegroundMessage(): void {
   if (!alerting) return;
   soundDone = sound.playOrderSound();
   heard.soundDone = soundDone;
-  notify.newOrderWhileHidden();
+  notify.newOrderWhileHidden({ title: textsOf('alerts')('newOrder'), lang: currentLanguage() });
 }
 
 // Logout retires the device token. A token asked for before that is the retired one, so it is

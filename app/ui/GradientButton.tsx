@@ -1,6 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useTexts } from '../language';
+import { useScriptFont } from './scriptFont';
+
 /** The app's teal bar button; while busy it holds a white spinner and cannot be pressed. */
 export function GradientButton({
   title,
@@ -11,6 +14,8 @@ export function GradientButton({
   busy: boolean;
   onPress(): void;
 }) {
+  const t = useTexts('common');
+  const scriptFont = useScriptFont('bold');
   return (
     <Pressable
       onPress={onPress}
@@ -27,9 +32,9 @@ export function GradientButton({
         style={styles.bar}
       >
         {busy ? (
-          <ActivityIndicator size="large" color="white" accessibilityLabel="Signing in" />
+          <ActivityIndicator size="large" color="white" accessibilityLabel={t('signingIn')} />
         ) : (
-          <Text style={styles.title}>{title}</Text>
+          <Text style={[styles.title, scriptFont]}>{title}</Text>
         )}
       </LinearGradient>
     </Pressable>

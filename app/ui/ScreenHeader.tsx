@@ -4,6 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../language';
+
 const TITLE_WHITE = require('../assets/icons/title_white.png');
 
 /**
@@ -20,6 +22,7 @@ export function HeaderBar({
   right?: ReactNode;
   children?: ReactNode;
 }) {
+  const t = useTexts('common');
   return (
     <LinearGradient colors={['#1094AA', '#7FCAD4']} style={styles.bar}>
       <View style={styles.row}>
@@ -29,7 +32,7 @@ export function HeaderBar({
             source={TITLE_WHITE}
             style={styles.logo}
             resizeMode="contain"
-            accessibilityLabel="Vomaro Seller"
+            accessibilityLabel={t('appName')}
           />
         </View>
         <View style={styles.side}>{right}</View>
@@ -59,6 +62,7 @@ export function ScreenHeader({
   navigation: NavigationProp<ParamListBase>;
   action?: HeaderAction;
 }) {
+  const t = useTexts('common');
   return (
     <HeaderBar
       right={action ? <HeaderActionButton {...action} /> : null}
@@ -66,7 +70,7 @@ export function ScreenHeader({
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('back')}
           hitSlop={12}
           style={styles.button}
         >

@@ -8,10 +8,10 @@ import type { LanguageCode } from '../languages';
 export function loadCatalog(code: Exclude<LanguageCode, 'en'>): Promise<Catalog> {
   switch (code) {
     case 'ml':
-      return import('./ml').then((module) => module.ml);
+      return import('./language-ml').then((module) => module.ml);
     case 'hi':
-      return import('./hi').then((module) => module.hi);
+      return import('./language-hi').then((module) => module.hi);
     case 'ta':
-      return import('./ta').then((module) => module.ta);
+      return import('./language-ta').then((module) => module.ta);
   }
 }

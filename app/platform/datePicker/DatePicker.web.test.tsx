@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+
+import { useDatePickerTexts } from '../../ui/datePickerTexts';
 
 import type { DatePickerProps } from './types';
 import { DatePicker } from './index.web';
@@ -6,12 +8,16 @@ import { DatePicker } from './index.web';
 function open(overrides: Partial<DatePickerProps> = {}) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
+  const mode = overrides.mode ?? 'date';
+  // The words the app hands in, English here.
+  const texts = renderHook(() => useDatePickerTexts(mode)).result.current;
   const props: DatePickerProps = {
     visible: true,
-    mode: 'date',
+    mode,
     value: new Date(2024, 2, 5, 14, 30),
     onConfirm,
     onCancel,
+    texts,
     ...overrides,
   };
   const view = render(<DatePicker {...props} />);

@@ -10,6 +10,7 @@ export function DatePicker({
   minimumDate,
   onConfirm,
   onCancel,
+  texts,
 }: DatePickerProps) {
   return (
     <DateTimePickerModal
@@ -19,6 +20,9 @@ export function DatePicker({
       minimumDate={minimumDate}
       onConfirm={onConfirm}
       onCancel={onCancel}
+      // Android's dialog speaks the phone's language; iOS takes the app's words.
+      cancelTextIOS={texts.cancel}
+      confirmTextIOS={texts.ok}
     />
   );
 }

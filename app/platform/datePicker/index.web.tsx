@@ -24,7 +24,7 @@ export function DatePicker(props: DatePickerProps) {
       transparent
       animationType="fade"
       onRequestClose={props.onCancel}
-      accessibilityLabel={props.mode === 'date' ? 'Choose a day' : 'Choose a day and time'}
+      accessibilityLabel={props.texts.title}
     >
       <View style={styles.backdrop}>{props.visible ? <PickerCard {...props} /> : null}</View>
     </Modal>
@@ -32,12 +32,11 @@ export function DatePicker(props: DatePickerProps) {
 }
 
 // Mounted afresh at every opening, so the field starts from the value handed in.
-function PickerCard({ mode, value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
+function PickerCard({ mode, value, minimumDate, onConfirm, onCancel, texts }: DatePickerProps) {
   const [text, setText] = useState(() => openingText(mode, value, minimumDate));
   const chosen = fromInputText(mode, text, value);
   const allowed = chosen !== null && isAllowed(mode, chosen, minimumDate);
   const earliest = toInputText(mode, minimumDate);
-  const label = mode === 'date' ? 'Date' : 'Date and time';
 
   const confirm = () => {
     if (chosen && allowed) onConfirm(notBefore(chosen, minimumDate));
@@ -47,7 +46,7 @@ function PickerCard({ mode, value, minimumDate, onConfirm, onCancel }: DatePicke
     <View style={styles.card}>
       <input
         type={mode === 'date' ? 'date' : 'datetime-local'}
-        aria-label={label}
+        aria-label={texts.field}
         value={text}
         min={earliest || undefined}
         onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
@@ -55,28 +54,27 @@ function PickerCard({ mode, value, minimumDate, onConfirm, onCancel }: DatePicke
       />
       {chosen !== null && !allowed ? (
         <Text style={styles.problem} accessibilityRole="alert">
-          {mode === 'date' ? 'Choose a day from ' : 'Choose a time from '}
-          {earliest.replace('T', ' ')}
+          {texts.tooEarly(earliest.replace('T', ' '))}
         </Text>
       ) : null}
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          accessibilityLabel={texts.cancel}
           onPress={onCancel}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>Cancel</Text>
+          <Text style={styles.buttonText}>{texts.cancel}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="OK"
+          accessibilityLabel={texts.ok}
           accessibilityState={{ disabled: !allowed }}
           disabled={!allowed}
           onPress={confirm}
           style={styles.button}
         >
-          <Text style={[styles.buttonText, !allowed && styles.disabled]}>OK</Text>
+          <Text style={[styles.buttonText, !allowed && styles.disabled]}>{texts.ok}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,9 +1,7 @@
 import { Asset } from 'expo-asset';
 
-import type { NoticePermission, NotifyApi } from './types';
+import type { NewOrderNotice, NoticePermission, NotifyApi } from './types';
 import { NEW_ORDER_TAG } from '../push/workerPush';
-
-export const NEW_ORDER_TITLE = 'New order';
 
 const APP_ICON = require('../../assets/icons/icon.png');
 
@@ -93,10 +91,10 @@ export const notify = {
       document.addEventListener(name, ask, { capture: true, signal: listening.signal }),
     );
   },
-  newOrderWhileHidden: () => {
+  newOrderWhileHidden: ({ title, lang }: NewOrderNotice) => {
     if (typeof document === 'undefined' || document.visibilityState !== 'hidden' || !granted()) {
       return;
     }
-    showNotice(NEW_ORDER_TITLE, { icon: Asset.fromModule(APP_ICON).uri, tag: NEW_ORDER_TAG });
+    showNotice(title, { icon: Asset.fromModule(APP_ICON).uri, tag: NEW_ORDER_TAG, lang });
   },
 } satisfies NotifyApi;

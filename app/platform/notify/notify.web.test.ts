@@ -21,7 +21,7 @@ class FakeNotification {
   closed = false;
   constructor(
     readonly title: string,
-    readonly options: { icon?: string },
+    readonly options: { icon?: string; lang?: string },
   ) {
     if (FakeNotification.refuseConstructor) throw new TypeError('Illegal constructor');
     FakeNotification.shown.push(this);
@@ -72,6 +72,8 @@ const loadNotify = () =>
 
 const click = () => page.dispatchEvent(new Event('click'));
 
+const ENGLISH = { title: 'New order', lang: 'en' };
+
 describe('the "New order" notification in a browser', () => {
   it.each([
     ['hidden', 'granted', 1],
@@ -81,14 +83,23 @@ describe('the "New order" notification in a browser', () => {
   ] as const)('a %s page with permission %s shows %i notification(s)', (state, permission, n) => {
     page.visibilityState = state;
     FakeNotification.permission = permission;
-    loadNotify().newOrderWhileHidden();
+    loadNotify().newOrderWhileHidden(ENGLISH);
     expect(FakeNotification.shown.map((notice) => [notice.title, notice.options.icon])).toEqual(
       Array(n).fill(['New order', '/assets/icon.png']),
     );
   });
 
+  it('carries the words and the language it is given', () => {
+    page.visibilityState = 'hidden';
+    FakeNotification.permission = 'granted';
+    loadNotify().newOrderWhileHidden({ title: 'പുതിയ ഓർഡർ', lang: 'ml' });
+    expect(FakeNotification.shown.map((notice) => [notice.title, notice.options.lang])).toEqual([
+      ['പുതിയ ഓർഡർ', 'ml'],
+    ]);
+  });
+
   it('a click on it brings the tab forward and closes it', () => {
-    loadNotify().newOrderWhileHidden();
+    loadNotify().newOrderWhileHidden(ENGLISH);
     const [notice] = FakeNotification.shown;
     notice!.onclick!();
     expect(focus).toHaveBeenCalledTimes(1);
@@ -97,9 +108,11 @@ describe('the "New order" notification in a browser', () => {
 
   it("goes through the service worker where the page may not make one (Android's Chrome)", async () => {
     FakeNotification.refuseConstructor = true;
-    loadNotify().newOrderWhileHidden();
+    loadNotify().newOrderWhileHidden(ENGLISH);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(workerShows).toEqual([['New order', { icon: '/assets/icon.png', tag: 'new-order' }]]);
+    expect(workerShows).toEqual([
+      ['New order', { icon: '/assets/icon.png', tag: 'new-order', lang: 'en' }],
+    ]);
   });
 });
 
@@ -143,7 +156,7 @@ describe('the permission question', () => {
     expect(() => click()).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
     page.visibilityState = 'hidden';
-    expect(() => notify.newOrderWhileHidden()).not.toThrow();
+    expect(() => notify.newOrderWhileHidden(ENGLISH)).not.toThrow();
     expect(FakeNotification.shown).toEqual([]);
   });
 });

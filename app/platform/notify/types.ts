@@ -1,6 +1,12 @@
 /** Whether system notifications may show: allowed, refused, not asked yet, or impossible here. */
 export type NoticePermission = 'granted' | 'denied' | 'default' | 'unsupported';
 
+/** The words of the new-order notice, in the seller's language. */
+export interface NewOrderNotice {
+  title: string;
+  lang: string;
+}
+
 export interface NotifyApi {
   permission(): Promise<NoticePermission>;
   /** Calls the handler when the permission may have changed (a browser's site settings). */
@@ -17,6 +23,9 @@ export interface NotifyApi {
    * refuse the question unless it answers a click.
    */
   askOnNextClick(): void;
-  /** Shows "New order" as a system notification, only while the app is out of sight. */
-  newOrderWhileHidden(): void;
+  /**
+   * Shows the new-order notice ("New order" in English) as a system notification, only while the
+   * app is out of sight. `lang` is the text's language, for the system's reader.
+   */
+  newOrderWhileHidden(notice: NewOrderNotice): void;
 }

@@ -5,13 +5,14 @@ import { Text, View } from 'react-native';
 
 import type { AlertingTabApi, AlertingTabState } from '../alertingTab/types';
 import type { BootSplashApi } from '../bootSplash/types';
+import type { DeviceLanguageApi } from '../deviceLanguage/types';
 import { changeSignal } from '../connection/changeSignal';
 import type { ConnectionApi } from '../connection/types';
 import type { DatePickerProps } from '../datePicker/types';
 import type { FileExportApi, TextFile } from '../fileExport/types';
 import type { KeyboardFocusApi } from '../keyboardFocus/types';
 import type { LinksApi } from '../links/types';
-import type { NoticePermission, NotifyApi } from '../notify/types';
+import type { NewOrderNotice, NoticePermission, NotifyApi } from '../notify/types';
 import type { OfflineAppApi } from '../offlineApp/types';
 import type { PresenceApi } from '../presence/types';
 import type { PrintablePage, PrintingApi } from '../printing/types';
@@ -189,6 +190,8 @@ export const fakeNotify = {
   /** What a question now would answer. */
   answer: 'granted' as NoticePermission,
   tests: [] as { title: string; body: string; afterMs: number }[],
+  /** Every new-order notice shown, with its words. */
+  notices: [] as NewOrderNotice[],
   changes: new Set<() => void>(),
   /** The seller changes the permission in the browser's or the phone's settings. */
   change(permission: NoticePermission) {
@@ -201,6 +204,7 @@ export const fakeNotify = {
     this.permission = 'granted';
     this.answer = 'granted';
     this.tests = [];
+    this.notices = [];
     this.changes.clear();
   },
 };
@@ -222,8 +226,9 @@ export const notify: NotifyApi = {
   askOnNextClick: () => {
     fakeNotify.asks += 1;
   },
-  newOrderWhileHidden: () => {
+  newOrderWhileHidden: (notice) => {
     fakeNotify.newOrders += 1;
+    fakeNotify.notices.push(notice);
   },
 };
 
@@ -479,6 +484,22 @@ export const receiptPrinter: ReceiptPrinterApi = {
   },
 };
 
+/** The device's languages as a test sets them, and every language the app applied. */
+export const fakeDeviceLanguage = {
+  preferred: [] as string[],
+  applied: [] as string[],
+  reset() {
+    this.preferred = [];
+    this.applied = [];
+  },
+};
+export const deviceLanguage: DeviceLanguageApi = {
+  preferred: () => [...fakeDeviceLanguage.preferred],
+  apply: (code) => {
+    fakeDeviceLanguage.applied.push(code);
+  },
+};
+
 /** The other tabs of the browser: what this one told them, and news a test sends from them. */
 export const fakeTabNews = {
   told: 0,
@@ -579,6 +600,7 @@ export const speech: SpeechApi = {
 
 export function resetFakePlatform() {
   fakeReceiptPrinter.reset();
+  fakeDeviceLanguage.reset();
   fakeSpeech.reset();
   fakeScreenAwake.reset();
   fakeTabNews.reset();

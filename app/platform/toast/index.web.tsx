@@ -8,6 +8,10 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 const SHOWN_FOR_MS = 2000;
 const HEIGHT = 60;
 const BOTTOM_OFFSET = 40;
+// A text of more words than one line holds (a longer language, a long message) takes up to three
+// lines; the card grows with them and still waits out of sight below the screen.
+const LINES = 3;
+const HIDDEN_BELOW = HEIGHT * LINES;
 
 // A dialog draws a host of its own so its toasts show above it; the newest host on screen shows.
 const hosts: ((text: string) => void)[] = [];
@@ -40,7 +44,7 @@ export function ToastHost() {
   }, [shown, rise]);
 
   const translateY = useMemo(
-    () => rise.interpolate({ inputRange: [0, 1], outputRange: [HEIGHT * 2, -BOTTOM_OFFSET] }),
+    () => rise.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_BELOW, -BOTTOM_OFFSET] }),
     [rise],
   );
   // The card waits in the page between showings and is no control: it takes no Tab stop, and as
@@ -53,7 +57,7 @@ export function ToastHost() {
       <View role="status" aria-live="polite" style={styles.card}>
         <View style={styles.content}>
           {shown.text !== '' && (
-            <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={styles.text} numberOfLines={LINES} ellipsizeMode="tail">
               {shown.text}
             </Text>
           )}
@@ -74,8 +78,9 @@ const styles = StyleSheet.create({
   },
   card: {
     flexDirection: 'row',
-    height: HEIGHT,
+    minHeight: HEIGHT,
     width: 340,
+    maxWidth: '94%',
     borderRadius: 6,
     boxShadow: '0px 0px 6px rgba(0, 0, 0, 0.1)',
     backgroundColor: '#FFF',
@@ -84,6 +89,7 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingHorizontal: 25,
+    paddingVertical: 8,
     flex: 1,
     justifyContent: 'center',
     alignItems: 'flex-start',

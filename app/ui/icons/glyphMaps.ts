@@ -20,6 +20,7 @@ export const FontAwesomeGlyphs = {
   'file-o': 61462,
   home: 61461,
   info: 61737,
+  language: 61867,
   rupee: 61782,
   user: 61447,
 } as const;

@@ -1,4 +1,71 @@
 export const common = {
-  /** The app's name, the same in every language. */
+  language: 'Language',
+  languageNotLoaded: 'The language could not be loaded',
+  /** The app's name and brand, the same in every language. */
   appName: 'Vomaro Seller',
+  brand: 'Vomaro',
+  back: 'Back',
+  loading: 'Loading',
+  signingIn: 'Signing in',
+  cancel: 'Cancel',
+  ok: 'OK',
+  yes: 'Yes',
+  no: 'No',
+  close: 'Close',
+  /** Date texts are made of these: month abbreviations and the am/pm marks. */
+  dates: {
+    months: {
+      jan: 'Jan',
+      feb: 'Feb',
+      mar: 'Mar',
+      apr: 'Apr',
+      may: 'May',
+      jun: 'Jun',
+      jul: 'Jul',
+      aug: 'Aug',
+      sep: 'Sep',
+      oct: 'Oct',
+      nov: 'Nov',
+      dec: 'Dec',
+    },
+    am: 'am',
+    pm: 'pm',
+  },
+  /** The payment lines of an order, on its detail screen and its packing slip. */
+  payment: {
+    normalDeliveryCharge: 'Normal Delivery Charge',
+    specialDeliveryCharge: 'Special Delivery Charge',
+    extraDeliveryCharge: 'Extra Delivery Charge',
+    coupon: 'Coupon',
+    gst: 'GST',
+    productTotal: 'Product Total',
+    grandTotal: 'Grand Total',
+  },
+  datePicker: {
+    chooseDay: 'Choose a day',
+    chooseDayAndTime: 'Choose a day and time',
+    date: 'Date',
+    dateAndTime: 'Date and time',
+    dayFrom: 'Choose a day from {{earliest}}',
+    timeFrom: 'Choose a time from {{earliest}}',
+  },
+  /** The browser tab's title on each stack screen, and the drawer's backdrop. */
+  pages: {
+    dashboard: 'Dashboard',
+    orderDetail: 'Order details',
+    search: 'Search',
+    category: 'Category',
+    orderReport: 'Order Report',
+    closeDrawer: 'Close drawer',
+  },
+  /** Order status words: English is each word exactly as the service writes it. */
+  statusWords: {
+    processing: 'processing',
+    confirmed: 'confirmed',
+    sellersConfirmed: 'sellers confirmed',
+    packed: 'packed',
+    delivered: 'delivered',
+    cancelled: 'cancelled',
+    shipped: 'shipped',
+  },
 };

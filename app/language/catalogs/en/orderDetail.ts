@@ -1,1 +1,47 @@
-export const orderDetail = {};
+export const orderDetail = {
+  /** The detail screen's card titles, drawn as given. */
+  cards: {
+    orderStatus: 'ORDER STATUS',
+    paymentInfo: 'PAYMENT INFO',
+    orderDetails: 'ORDER DETAILS',
+    sellerNote: 'SELLER NOTE',
+    userInfo: 'USER INFO',
+    deliveryBoy: 'DELIVERY BOY',
+    expectedDeliveryTime: 'EXPECTED DELIVERY TIME',
+    packed: 'PACKED',
+    outForDelivery: 'OUT FOR DELIVERY',
+    delivery: 'DELIVERY',
+  },
+  labels: {
+    deliveryMode: 'Delivery Mode',
+    pickupBy: 'Pickup By',
+    licenceNumber: 'Licence Number',
+    name: 'Name',
+    address: 'Address',
+  },
+  callUser: 'Call User',
+  direction: 'Direction',
+  productList: 'Product List',
+  item: 'Item',
+  itemPicture: 'Item picture',
+  pictureOf: 'Picture of {{name}}',
+  quantity: 'QTY : ',
+  times: 'X',
+  selectDeliveryBoy: 'Select Delivery Boy',
+  deliveryBoyLabel: 'Delivery boy: {{name}}',
+  expectedDeliveryLabel: 'Expected delivery time: {{time}}',
+  printOrder: 'Print order',
+  /** What a screen reader calls the scrolling detail. */
+  screen: 'Order details',
+  steps: {
+    confirmOrder: 'Confirm Order',
+    pack: 'Pack',
+    awaitingDeliveryBoy: 'Awaiting Delivery Boy',
+  },
+  confirmDialog: {
+    title: 'VOMARO',
+    partner: 'Please confirm before proceeding',
+    sellerConfirm: "Confirm 'Seller Confirm' status of order",
+    pack: "Confirm 'Pack' status of order",
+  },
+};

@@ -46,4 +46,18 @@ export const printing = {
     productTotal: 'Product Total',
     grandTotal: 'Grand Total',
   },
+  /** The packing slip's headings and labels. */
+  slip: {
+    title: 'Order #{{number}}',
+    deliveryMode: 'Delivery Mode',
+    userInfo: 'USER INFO',
+    name: 'Name',
+    phone: 'Phone',
+    address: 'Address',
+    orderDetails: 'ORDER DETAILS',
+    quantity: 'QTY :',
+    times: 'X',
+    paymentInfo: 'PAYMENT INFO',
+    sellerNote: 'SELLER NOTE',
+  },
 };

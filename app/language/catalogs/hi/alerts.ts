@@ -1,6 +1,8 @@
 import type { Catalog } from '../catalog';
 
 export const alerts: Catalog['alerts'] = {
+  newOrder: 'नया ऑर्डर',
+  connectionLost: 'कनेक्शन नहीं है: नए ऑर्डर शायद न आएँ',
   check: {
     title: 'अलर्ट जाँच',
     ok: 'ठीक',
@@ -32,7 +34,7 @@ export const alerts: Catalog['alerts'] = {
     reminders: {
       name: 'ऑर्डर रिमाइंडर',
       on: 'चालू',
-      off: 'बंद: बिना पुष्टि वाले ऑर्डर फिर नहीं बजेंगे। मेनू में “Order reminders” चालू करें',
+      off: 'बंद: बिना कन्फ़र्म वाले ऑर्डर फिर नहीं बजेंगे। मेनू में “ऑर्डर रिमाइंडर” चालू करें',
     },
     keepScreenOn: {
       name: 'स्क्रीन चालू रखें',

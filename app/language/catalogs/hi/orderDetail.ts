@@ -1,3 +1,47 @@
 import type { Catalog } from '../catalog';
 
-export const orderDetail: Catalog['orderDetail'] = {};
+export const orderDetail: Catalog['orderDetail'] = {
+  cards: {
+    orderStatus: 'ऑर्डर की स्थिति',
+    paymentInfo: 'पेमेंट की जानकारी',
+    orderDetails: 'ऑर्डर की जानकारी',
+    sellerNote: 'दुकान के लिए नोट',
+    userInfo: 'ग्राहक की जानकारी',
+    deliveryBoy: 'डिलीवरी बॉय',
+    expectedDeliveryTime: 'डिलीवरी का अनुमानित समय',
+    packed: 'पैक हो गया',
+    outForDelivery: 'डिलीवरी के लिए निकला',
+    delivery: 'डिलीवरी',
+  },
+  labels: {
+    deliveryMode: 'डिलीवरी का तरीका',
+    pickupBy: 'पिकअप करने वाला',
+    licenceNumber: 'लाइसेंस नंबर',
+    name: 'नाम',
+    address: 'पता',
+  },
+  callUser: 'ग्राहक को कॉल करें',
+  direction: 'रास्ता',
+  productList: 'सामान की लिस्ट',
+  item: 'सामान',
+  itemPicture: 'सामान की फ़ोटो',
+  pictureOf: '{{name}} की फ़ोटो',
+  quantity: 'मात्रा : ',
+  times: 'X',
+  selectDeliveryBoy: 'डिलीवरी बॉय चुनें',
+  deliveryBoyLabel: 'डिलीवरी बॉय: {{name}}',
+  expectedDeliveryLabel: 'डिलीवरी का समय: {{time}}',
+  printOrder: 'ऑर्डर प्रिंट करें',
+  screen: 'ऑर्डर की जानकारी',
+  steps: {
+    confirmOrder: 'ऑर्डर कन्फ़र्म करें',
+    pack: 'पैक करें',
+    awaitingDeliveryBoy: 'डिलीवरी बॉय का इंतज़ार',
+  },
+  confirmDialog: {
+    title: 'VOMARO',
+    partner: 'आगे बढ़ने से पहले कन्फ़र्म करें',
+    sellerConfirm: "ऑर्डर को 'सेलर कन्फ़र्म' करें?",
+    pack: "ऑर्डर को 'पैक' करें?",
+  },
+};

@@ -1,6 +1,8 @@
 import type { Catalog } from '../catalog';
 
 export const alerts: Catalog['alerts'] = {
+  newOrder: 'പുതിയ ഓർഡർ',
+  connectionLost: 'കണക്ഷനില്ല: പുതിയ ഓർഡറുകൾ വരാതിരിക്കാം',
   check: {
     title: 'അലേർട്ട് പരിശോധന',
     ok: 'ശരി',
@@ -32,7 +34,7 @@ export const alerts: Catalog['alerts'] = {
     reminders: {
       name: 'ഓർഡർ ഓർമ്മപ്പെടുത്തലുകൾ',
       on: 'ഓൺ',
-      off: 'ഓഫ്: ആരും സ്ഥിരീകരിക്കാത്ത ഓർഡറുകൾക്ക് വീണ്ടും ശബ്ദമില്ല. മെനുവിൽ “Order reminders” ഓൺ ആക്കുക',
+      off: 'ഓഫ്: ആരും കൺഫേം ചെയ്യാത്ത ഓർഡറുകൾക്ക് വീണ്ടും ശബ്ദമില്ല. മെനുവിൽ “ഓർഡർ ഓർമ്മപ്പെടുത്തലുകൾ” ഓൺ ആക്കുക',
     },
     keepScreenOn: {
       name: 'സ്ക്രീൻ ഓണാക്കി വയ്ക്കുക',

@@ -1,3 +1,47 @@
 import type { Catalog } from '../catalog';
 
-export const orderDetail: Catalog['orderDetail'] = {};
+export const orderDetail: Catalog['orderDetail'] = {
+  cards: {
+    orderStatus: 'ഓർഡർ നില',
+    paymentInfo: 'പേയ്‌മെന്റ് വിവരങ്ങൾ',
+    orderDetails: 'ഓർഡർ വിവരങ്ങൾ',
+    sellerNote: 'കടയ്ക്കുള്ള കുറിപ്പ്',
+    userInfo: 'കസ്റ്റമർ വിവരങ്ങൾ',
+    deliveryBoy: 'ഡെലിവറി ബോയ്',
+    expectedDeliveryTime: 'ഡെലിവറി പ്രതീക്ഷിക്കുന്ന സമയം',
+    packed: 'പാക്ക് ചെയ്തു',
+    outForDelivery: 'ഡെലിവറിക്ക് പുറപ്പെട്ടു',
+    delivery: 'ഡെലിവറി',
+  },
+  labels: {
+    deliveryMode: 'ഡെലിവറി രീതി',
+    pickupBy: 'എടുക്കുന്നത്',
+    licenceNumber: 'ലൈസൻസ് നമ്പർ',
+    name: 'പേര്',
+    address: 'വിലാസം',
+  },
+  callUser: 'കസ്റ്റമറെ വിളിക്കുക',
+  direction: 'വഴി',
+  productList: 'സാധനങ്ങളുടെ ലിസ്റ്റ്',
+  item: 'സാധനം',
+  itemPicture: 'സാധനത്തിന്റെ ചിത്രം',
+  pictureOf: '{{name}} ചിത്രം',
+  quantity: 'എണ്ണം : ',
+  times: 'X',
+  selectDeliveryBoy: 'ഡെലിവറി ബോയിയെ തിരഞ്ഞെടുക്കുക',
+  deliveryBoyLabel: 'ഡെലിവറി ബോയ്: {{name}}',
+  expectedDeliveryLabel: 'ഡെലിവറി സമയം: {{time}}',
+  printOrder: 'ഓർഡർ പ്രിന്റ് ചെയ്യുക',
+  screen: 'ഓർഡർ വിവരങ്ങൾ',
+  steps: {
+    confirmOrder: 'ഓർഡർ കൺഫേം ചെയ്യുക',
+    pack: 'പാക്ക് ചെയ്യുക',
+    awaitingDeliveryBoy: 'ഡെലിവറി ബോയിയെ കാത്തിരിക്കുന്നു',
+  },
+  confirmDialog: {
+    title: 'VOMARO',
+    partner: 'തുടരും മുമ്പ് കൺഫേം ചെയ്യുക',
+    sellerConfirm: "ഓർഡർ 'കട കൺഫേം' ആക്കണോ?",
+    pack: "ഓർഡർ 'പാക്ക്' ആക്കണോ?",
+  },
+};

@@ -48,4 +48,17 @@ export const printing: Catalog['printing'] = {
     productTotal: 'ഉൽപ്പന്നങ്ങളുടെ ആകെ',
     grandTotal: 'മൊത്തം തുക',
   },
+  slip: {
+    title: 'ഓർഡർ #{{number}}',
+    deliveryMode: 'ഡെലിവറി രീതി',
+    userInfo: 'കസ്റ്റമർ വിവരങ്ങൾ',
+    name: 'പേര്',
+    phone: 'ഫോൺ',
+    address: 'വിലാസം',
+    orderDetails: 'ഓർഡർ വിവരങ്ങൾ',
+    quantity: 'എണ്ണം :',
+    times: 'X',
+    paymentInfo: 'പേയ്‌മെന്റ് വിവരങ്ങൾ',
+    sellerNote: 'കടയ്ക്കുള്ള കുറിപ്പ്',
+  },
 };

@@ -1,6 +1,8 @@
 import type { Catalog } from '../catalog';
 
 export const alerts: Catalog['alerts'] = {
+  newOrder: 'புதிய ஆர்டர்',
+  connectionLost: 'இணைப்பு இல்லை: புதிய ஆர்டர்கள் வராமல் போகலாம்',
   check: {
     title: 'அலர்ட் சோதனை',
     ok: 'சரி',
@@ -32,7 +34,7 @@ export const alerts: Catalog['alerts'] = {
     reminders: {
       name: 'ஆர்டர் நினைவூட்டல்கள்',
       on: 'ஆன்',
-      off: 'ஆஃப்: யாரும் உறுதிசெய்யாத ஆர்டர்கள் மீண்டும் ஒலிக்காது. மெனுவில் “Order reminders” ஆன் செய்யவும்',
+      off: 'ஆஃப்: யாரும் உறுதிசெய்யாத ஆர்டர்கள் மீண்டும் ஒலிக்காது. மெனுவில் “ஆர்டர் நினைவூட்டல்கள்” ஆன் செய்யவும்',
     },
     keepScreenOn: {
       name: 'திரையை ஆன் செய்தே வை',

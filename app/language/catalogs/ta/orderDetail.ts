@@ -1,3 +1,47 @@
 import type { Catalog } from '../catalog';
 
-export const orderDetail: Catalog['orderDetail'] = {};
+export const orderDetail: Catalog['orderDetail'] = {
+  cards: {
+    orderStatus: 'ஆர்டர் நிலை',
+    paymentInfo: 'பணம் செலுத்தல் விவரம்',
+    orderDetails: 'ஆர்டர் விவரங்கள்',
+    sellerNote: 'கடைக்கான குறிப்பு',
+    userInfo: 'வாடிக்கையாளர் விவரம்',
+    deliveryBoy: 'டெலிவரி பாய்',
+    expectedDeliveryTime: 'எதிர்பார்க்கும் டெலிவரி நேரம்',
+    packed: 'பேக் செய்யப்பட்டது',
+    outForDelivery: 'டெலிவரிக்குப் புறப்பட்டது',
+    delivery: 'டெலிவரி',
+  },
+  labels: {
+    deliveryMode: 'டெலிவரி முறை',
+    pickupBy: 'எடுத்துச் செல்பவர்',
+    licenceNumber: 'உரிம எண்',
+    name: 'பெயர்',
+    address: 'முகவரி',
+  },
+  callUser: 'வாடிக்கையாளரை அழை',
+  direction: 'வழி',
+  productList: 'பொருள் பட்டியல்',
+  item: 'பொருள்',
+  itemPicture: 'பொருளின் படம்',
+  pictureOf: '{{name}} படம்',
+  quantity: 'அளவு : ',
+  times: 'X',
+  selectDeliveryBoy: 'டெலிவரி பாயைத் தேர்ந்தெடு',
+  deliveryBoyLabel: 'டெலிவரி பாய்: {{name}}',
+  expectedDeliveryLabel: 'டெலிவரி நேரம்: {{time}}',
+  printOrder: 'ஆர்டரை அச்சிடு',
+  screen: 'ஆர்டர் விவரங்கள்',
+  steps: {
+    confirmOrder: 'ஆர்டரை உறுதிசெய்',
+    pack: 'பேக் செய்',
+    awaitingDeliveryBoy: 'டெலிவரி பாய்க்காகக் காத்திருக்கிறது',
+  },
+  confirmDialog: {
+    title: 'VOMARO',
+    partner: 'தொடரும் முன் உறுதிசெய்யவும்',
+    sellerConfirm: "ஆர்டரை 'கடை உறுதி' நிலைக்கு மாற்றவா?",
+    pack: "ஆர்டரை 'பேக்' நிலைக்கு மாற்றவா?",
+  },
+};

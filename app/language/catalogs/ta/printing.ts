@@ -48,4 +48,17 @@ export const printing: Catalog['printing'] = {
     productTotal: 'பொருட்களின் மொத்தம்',
     grandTotal: 'மொத்தத் தொகை',
   },
+  slip: {
+    title: 'ஆர்டர் #{{number}}',
+    deliveryMode: 'டெலிவரி முறை',
+    userInfo: 'வாடிக்கையாளர் விவரம்',
+    name: 'பெயர்',
+    phone: 'தொலைபேசி',
+    address: 'முகவரி',
+    orderDetails: 'ஆர்டர் விவரங்கள்',
+    quantity: 'அளவு :',
+    times: 'X',
+    paymentInfo: 'பணம் செலுத்தல் விவரம்',
+    sellerNote: 'கடைக்கான குறிப்பு',
+  },
 };

@@ -1,0 +1,21 @@
+import { en } from './catalogs/en';
+import { i18n } from './i18n';
+
+type StatusKey = keyof typeof en.common.statusWords;
+
+// English holds each word exactly as the service writes it, so the table reads both ways.
+const keyOfWord = new Map(
+  (Object.entries(en.common.statusWords) as [StatusKey, string][]).map(([key, word]) => [
+    word,
+    key,
+  ]),
+);
+
+/**
+ * An order status word as the seller reads it: the service's word translated when the table knows
+ * it (exactly, case and all), else as sent. Only for drawing: compare and send the word itself.
+ */
+export function statusWordText(word: string): string {
+  const key = keyOfWord.get(word);
+  return key ? i18n.t(`statusWords.${key}`, { ns: 'common' }) : word;
+}
