@@ -32,7 +32,7 @@ export const printing: Catalog['printing'] = {
     testLine: 'प्रिंटिंग काम कर रही है।',
     order: '#{{number}}',
     deliveryMode: 'डिलीवरी का तरीका',
-    userInfo: 'ग्राहक',
+    userInfo: 'ग्राहक की जानकारी',
     name: 'नाम',
     phone: 'फ़ोन',
     address: 'पता',
@@ -45,7 +45,7 @@ export const printing: Catalog['printing'] = {
     extraDeliveryCharge: 'अतिरिक्त डिलीवरी शुल्क',
     coupon: 'कूपन',
     gst: 'GST',
-    productTotal: 'उत्पादों का योग',
+    productTotal: 'सामान का कुल',
     grandTotal: 'कुल राशि',
   },
   slip: {

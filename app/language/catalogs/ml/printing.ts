@@ -32,7 +32,7 @@ export const printing: Catalog['printing'] = {
     testLine: 'പ്രിന്റിംഗ് പ്രവർത്തിക്കുന്നു.',
     order: '#{{number}}',
     deliveryMode: 'ഡെലിവറി രീതി',
-    userInfo: 'ഉപഭോക്താവ്',
+    userInfo: 'കസ്റ്റമർ വിവരങ്ങൾ',
     name: 'പേര്',
     phone: 'ഫോൺ',
     address: 'വിലാസം',
@@ -45,7 +45,7 @@ export const printing: Catalog['printing'] = {
     extraDeliveryCharge: 'അധിക ഡെലിവറി ചാർജ്',
     coupon: 'കൂപ്പൺ',
     gst: 'GST',
-    productTotal: 'ഉൽപ്പന്നങ്ങളുടെ ആകെ',
+    productTotal: 'സാധനങ്ങളുടെ തുക',
     grandTotal: 'മൊത്തം തുക',
   },
   slip: {

@@ -32,7 +32,7 @@ export const printing: Catalog['printing'] = {
     testLine: 'அச்சிடுதல் வேலை செய்கிறது.',
     order: '#{{number}}',
     deliveryMode: 'டெலிவரி முறை',
-    userInfo: 'வாடிக்கையாளர்',
+    userInfo: 'வாடிக்கையாளர் விவரம்',
     name: 'பெயர்',
     phone: 'தொலைபேசி',
     address: 'முகவரி',
@@ -45,7 +45,7 @@ export const printing: Catalog['printing'] = {
     extraDeliveryCharge: 'கூடுதல் டெலிவரி கட்டணம்',
     coupon: 'கூப்பன்',
     gst: 'GST',
-    productTotal: 'பொருட்களின் மொத்தம்',
+    productTotal: 'பொருட்கள் மொத்தம்',
     grandTotal: 'மொத்தத் தொகை',
   },
   slip: {
