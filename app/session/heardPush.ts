@@ -8,6 +8,10 @@ export interface HeardPush {
   soundDone: Promise<void>;
 }
 
+// A push's own reload starts at once; a list asked for this long after it was not its reload
+// (that one was joined to a load already under way), so it must not take the push's sound.
+export const PUSH_CLAIM_WINDOW_MS = 10_000;
+
 let unclaimed: HeardPush | null = null;
 let last: number | null = null;
 const listeners = new Set<(at: number) => void>();
@@ -21,13 +25,14 @@ export const HeardPushes = {
   },
   /**
    * The push not yet matched to a fresh list, for a list asked for at `requestedAt`: only a
-   * request made after the push can hold what it brought. A second call gives null.
+   * request made after the push can hold what it brought, and only one made soon after it is
+   * the push's own. A second call gives null.
    */
   claim(requestedAt: number): HeardPush | null {
     const push = unclaimed;
     if (!push || push.at > requestedAt) return null;
     unclaimed = null;
-    return push;
+    return requestedAt - push.at > PUSH_CLAIM_WINDOW_MS ? null : push;
   },
   /** When the last push came, or null when none came since the app started. */
   lastAt: (): number | null => last,
