@@ -1,9 +1,11 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { precompress } from '../scripts/precompress.mjs';
+import { rssOf, signInBursts } from './abuseSignIns';
 import { rawRequest, requestText } from './rawHttp';
 import { HEADERS_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './server';
 import { streamFlood } from './streamFlood';
@@ -13,18 +15,13 @@ import { DEMO_PASSWORD, SHOP } from './testSupport';
 // controls on (so that the request log is kept): bad requests of every kind, refused 1 MB bodies,
 // 100 wrong sign-ins beside 1,900 cheap calls over 50 connections, and the sandbox's memory
 // (resident set) before and after. Then the bursts, once: the page under 200 wrong sign-ins at
-// once, memory after 200 sign-ins with huge push tokens, and slow and silent sockets against the
-// timeouts (this part takes about 45 s), and 20,000 push streams beside the page, a sign-in and a
-// picture (sandbox/streamFlood.ts, about 40 s). It ends with a table of the bursts.
+// once, memory after 200 sign-ins with huge push tokens, the sign-in limiter's (`abuseSignIns.ts`),
+// slow and silent sockets against the timeouts (this part takes about 90 s), and 20,000 push
+// streams beside the page, a sign-in and a picture (sandbox/streamFlood.ts, about 40 s). It ends
+// with a table of the bursts.
 //   npx tsx sandbox/abuseRun.ts [rounds]
 
 const ROUNDS = Math.max(1, Math.min(10, Number(process.argv[2] ?? 3) || 3));
-
-/** The resident set of a process, from /proc. */
-const rssOf = (pid: number) => {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  return Math.round(Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024);
-};
 
 /** Starts `npm run sandbox` with controls on free ports; gives its address and process id. */
 function startSandboxProcess(
@@ -141,7 +138,7 @@ function badRequests(host: string, token: string): [string, string][] {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-/** A web folder the size of the app's build: the page and a 2.5 MB script. */
+/** A web folder the size of the app's build: the page and a 2.5 MB script, compressed as built. */
 function makeWebDir(): string {
   const dir = mkdtempSync(join(tmpdir(), 'abuse-web-'));
   writeFileSync(
@@ -149,21 +146,31 @@ function makeWebDir(): string {
     `<!DOCTYPE html><title>x</title>${'<p>x</p>'.repeat(200)}`,
   );
   writeFileSync(join(dir, 'app.js'), 'x'.repeat(2_500_000));
+  precompress(dir);
   return dir;
 }
 
-/** Times of GET / one after another, in ms, until `until` settles (at least `count` of them). */
+const wait = (msToWait: number) => new Promise((resolve) => setTimeout(resolve, msToWait));
+
+/**
+ * Times of GET /, in ms, one started every 10 ms whether the last has come back or not, until
+ * `until` settles (at least `count` of them): a page held up for a while shows in every load
+ * started meanwhile, not in one.
+ */
 async function pageTimes(base: string, count: number, until?: Promise<unknown>): Promise<number[]> {
   let done = until === undefined;
   void until?.finally(() => (done = true));
-  const times: number[] = [];
-  while (times.length < count || !done) {
+  const loads: Promise<number>[] = [];
+  while ((loads.length < count || !done) && loads.length < 2000) {
     const started = performance.now();
-    await (await fetch(`${base}/`)).arrayBuffer();
-    times.push(performance.now() - started);
-    if (times.length > 2000) break;
+    loads.push(
+      fetch(`${base}/`)
+        .then((answer) => answer.arrayBuffer())
+        .then(() => performance.now() - started),
+    );
+    await wait(10);
   }
-  return times;
+  return Promise.all(loads);
 }
 
 /** Opens sockets that send `text` and then, every `trickleMs`, one more byte. */
@@ -187,8 +194,6 @@ function openSockets(base: string, count: number, text: string, trickleMs = 0) {
   }
   return { stillOpen: () => open, destroy: () => sockets.forEach((socket) => socket.destroy()) };
 }
-
-const wait = (msToWait: number) => new Promise((resolve) => setTimeout(resolve, msToWait));
 
 /** The burst, what was measured, the outcome in words, and whether it held. */
 type Row = [string, string, string, boolean];
@@ -258,6 +263,8 @@ async function bursts(base: string, pid: number, reset: () => Promise<void>): Pr
     flat ? 'flat' : 'grew',
     flat,
   ]);
+
+  rows.push(...(await signInBursts(base, pid, reset)));
 
   // 3. 300 sockets that trickle a body that never ends, and 100 that send nothing.
   const slow = openSockets(

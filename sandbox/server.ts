@@ -14,8 +14,8 @@ import { SignInLimiter } from './signInLimiter';
 import { CustomerSimulator } from './simulator';
 import { SandboxState } from './state';
 import { webPageHeaders } from './pageHeaders';
-import { gzippedWebFile } from './webCompression';
-import { RESERVED_PREFIXES, webAnswer } from './webDir';
+import { compressAnswers } from './compression';
+import { RESERVED_PREFIXES, serveWebFolder } from './webDir';
 
 // The local stand-in for the marketplace: the seller service, its media server and the push
 // relay, wired together. Everything listens on 127.0.0.1 only.
@@ -186,6 +186,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     strictPreflight: false,
   });
 
+  await compressAnswers(app);
+
   // Bodies stay text here: the contract checks read member order and JSON types themselves.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
@@ -236,6 +238,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   if (log) registerControls(app, { state, simulator, relay, faults, log, limiter });
 
   let pageHeaders: Record<string, string> = {};
+  if (options.webDir) {
+    await serveWebFolder(app, options.webDir, () => pageHeaders, envelope);
+  }
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
@@ -249,21 +254,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         405,
         `Method ${request.method} is not allowed on ${path}; use ${allowed}`,
       );
-    }
-    if (options.webDir && servedFromWebFolder(path, options.webDir)) {
-      const found = await webAnswer(options.webDir, request.url);
-      if (found.status === 200) {
-        const gzipped = gzippedWebFile(found, request.headers['accept-encoding']);
-        reply
-          .type(found.type)
-          .headers(pageHeaders)
-          .header('Vary', 'Accept-Encoding')
-          .header('Cache-Control', found.cacheControl);
-        return gzipped
-          ? reply.header('Content-Encoding', 'gzip').send(gzipped)
-          : reply.send(found.body);
-      }
-      return envelope(reply, found.status, found.message);
     }
     return envelope(reply, 404, `Unknown path ${path}`);
   });

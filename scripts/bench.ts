@@ -3,9 +3,11 @@
 // Chromium and prints each figure with its goal. A benchmark, not a test: it never fails on a
 // figure, and is not part of `npm test`.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import Fastify from 'fastify';
 import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -13,8 +15,9 @@ import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { LARGE_CATEGORY_NAME, largeProductName } from '../sandbox/largeShop';
 import { startSandbox, type Sandbox } from '../sandbox/server';
-import { gzippedWebFile } from '../sandbox/webCompression';
-import { webAnswer } from '../sandbox/webDir';
+import { compressAnswers } from '../sandbox/compression';
+import { serveWebFolder } from '../sandbox/webDir';
+import { precompress } from './precompress.mjs';
 
 const root = join(__dirname, '..');
 const tmp = join(root, '.tmp');
@@ -152,27 +155,22 @@ async function bundleRatio(): Promise<{ lines: string[]; release?: number; treeS
   return { lines, release: ratioOf('release'), treeShaken: ratioOf('tree-shaken') };
 }
 
-/** Serves a web build on a loopback port, as the sandbox does (gzipped, the same headers). */
+/** Serves a web build on a loopback port as the sandbox does: compressed beforehand, the same caching. */
 async function serveFolder(dir: string): Promise<{ url: string; server: Server }> {
-  const server = createServer(async (request, response) => {
-    const answer = await webAnswer(dir, request.url ?? '/');
-    if (answer.status === 200) {
-      const gzipped = gzippedWebFile(answer, request.headers['accept-encoding']);
-      const headers = {
-        'Content-Type': answer.type,
-        Vary: 'Accept-Encoding',
-        'Cache-Control': answer.cacheControl,
-      };
-      if (gzipped) response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' }).end(gzipped);
-      else response.writeHead(200, headers).end(answer.body);
-    } else {
-      response.writeHead(answer.status).end(answer.message);
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return { url: `http://127.0.0.1:${port}/`, server };
+  precompress(dir);
+  const app = Fastify();
+  await compressAnswers(app);
+  await serveWebFolder(
+    app,
+    dir,
+    () => ({}),
+    (reply, status, message) => reply.code(status).send(message),
+  );
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    url: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`,
+    server: app.server,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------

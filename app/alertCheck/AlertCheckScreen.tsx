@@ -14,6 +14,7 @@ const NOT_OK_COLOUR = '#B3261E';
 export function AlertCheckScreen({ navigation }: DrawerEntryProps<'AlertCheck'>) {
   const state = useAlertCheck();
   const t = useTexts('alerts');
+  const speechTexts = useTexts('speech');
   return (
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} />
@@ -22,7 +23,7 @@ export function AlertCheckScreen({ navigation }: DrawerEntryProps<'AlertCheck'>)
           {t('check.title')}
         </Text>
         <View accessibilityLiveRegion="polite">
-          {checkLines(state, t).map((line) => (
+          {checkLines(state, t, speechTexts).map((line) => (
             <CheckLineRow
               key={line.key}
               line={line}

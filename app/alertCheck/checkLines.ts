@@ -15,7 +15,11 @@ export interface CheckLine {
 }
 
 /** The lines of the alert check, top to bottom, from what the screen knows now. */
-export function checkLines(state: AlertCheckState, t: TFunction<'alerts'>): CheckLine[] {
+export function checkLines(
+  state: AlertCheckState,
+  t: TFunction<'alerts'>,
+  speechTexts: TFunction<'speech'>,
+): CheckLine[] {
   const lines: CheckLine[] = [
     {
       key: 'sound',
@@ -59,6 +63,7 @@ export function checkLines(state: AlertCheckState, t: TFunction<'alerts'>): Chec
           ? t('check.keepScreenOn.on')
           : t('check.keepScreenOn.off'),
     },
+    voiceLine(state, speechTexts),
   ];
   // Only a browser with several tabs chooses one to ring.
   if (state.alertingTab !== 'only') {
@@ -91,4 +96,18 @@ function noticesLine(state: AlertCheckState, t: TFunction<'alerts'>): CheckLine 
     default:
       return { ...line, ok: false, detail: '' };
   }
+}
+
+function voiceLine(state: AlertCheckState, t: TFunction<'speech'>): CheckLine {
+  const line = { key: 'voice', name: t('speakNewOrders') };
+  const { voice } = state;
+  if (!state.speakOn) return { ...line, ok: false, detail: t('voice.off') };
+  if (voice === null) return { ...line, ok: true, detail: '' };
+  if (voice.kind === 'none') return { ...line, ok: false, detail: t('voice.none') };
+  const who = { voice: voice.voice.name };
+  return {
+    ...line,
+    ok: true,
+    detail: voice.kind === 'own' ? t('voice.own', who) : t('voice.english', who),
+  };
 }

@@ -9,10 +9,17 @@ import {
   type NoticePermission,
 } from '../platform';
 import { useLastNewOrderAlert } from '../alerts/newOrderAlertTime';
-import { useKeepScreenOnChoice, useOrderReminderChoice } from '../alerts/orderReminderChoice';
+import {
+  useKeepScreenOnChoice,
+  useOrderReminderChoice,
+  useSpeakNewOrdersChoice,
+} from '../alerts/orderReminderChoice';
+import type { VoiceChoice } from '../alerts/voiceChoice';
 import { useAlertingTabState } from '../alerts/useAlertingTab';
 import { useMounted } from '../helpers/useMounted';
-import { textsOf } from '../language';
+import { currentLanguage, textsOf, useTexts } from '../language';
+
+const spoken = () => import('../alerts/spokenAlerts');
 
 /** How long a test alert waits before its notification, so the seller can look away first. */
 export const TEST_NOTICE_AFTER_MS = 5_000;
@@ -29,6 +36,9 @@ export interface AlertCheckState {
   keepScreenOn: boolean;
   keepScreenOnSupported: boolean;
   alertingTab: AlertingTabState;
+  speakOn: boolean;
+  /** Who says new orders on this device in the app's language; null until the voices are read. */
+  voice: VoiceChoice | null;
   askForNotices(): void;
   testAlert(): void;
 }
@@ -43,6 +53,8 @@ export function useAlertCheck(): AlertCheckState {
   const { on: remindersOn } = useOrderReminderChoice();
   const { on: keepScreenOn } = useKeepScreenOnChoice();
   const alertingTab = useAlertingTabState();
+  const { on: speakOn } = useSpeakNewOrdersChoice();
+  const voice = useSpeakingVoice();
   const [notices, setNotices] = useState<NoticePermission | null>(null);
 
   const readNotices = useCallback(() => {
@@ -70,9 +82,15 @@ export function useAlertCheck(): AlertCheckState {
 
   const testAlert = useCallback(() => {
     const t = textsOf('alerts');
-    void sound.playOrderSound();
+    const played = sound.playOrderSound();
     notify.testWhileHidden(t('check.test.title'), t('check.test.body'), TEST_NOTICE_AFTER_MS);
-  }, []);
+    if (speakOn) {
+      void played
+        .then(spoken)
+        .then(({ say }) => say((texts) => texts('said.test')))
+        .catch(() => undefined);
+    }
+  }, [speakOn]);
 
   return {
     soundAllowed,
@@ -84,7 +102,32 @@ export function useAlertCheck(): AlertCheckState {
     keepScreenOn,
     keepScreenOnSupported: screenAwake.isSupported(),
     alertingTab,
+    speakOn,
+    voice,
     askForNotices,
     testAlert,
   };
+}
+
+/** Who speaks in the app's language now, read again when the language changes. */
+function useSpeakingVoice(): VoiceChoice | null {
+  // Drawn again on a change of language; the voice follows it.
+  useTexts('speech');
+  const language = currentLanguage();
+  const [voice, setVoice] = useState<VoiceChoice | null>(null);
+  useEffect(() => {
+    let current = true;
+    spoken()
+      .then(({ speakingVoice }) => speakingVoice())
+      .then(
+        (choice) => {
+          if (current) setVoice(choice);
+        },
+        () => undefined,
+      );
+    return () => {
+      current = false;
+    };
+  }, [language]);
+  return voice;
 }

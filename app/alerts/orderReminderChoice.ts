@@ -6,3 +6,6 @@ export const useOrderReminderChoice = storedSwitch(StoreKeys.orderReminders, tru
 
 /** Whether the screen stays on while the dashboard shows: off unless the seller turned it on. */
 export const useKeepScreenOnChoice = storedSwitch(StoreKeys.keepScreenOn, false);
+
+/** Whether new orders and reminders are said aloud after the chime: on unless turned off. */
+export const useSpeakNewOrdersChoice = storedSwitch(StoreKeys.speakNewOrders, true);

@@ -20,6 +20,7 @@ import { CATEGORY_TAB, ORDERS_TAB, type DashboardTab } from './dashboardTabs';
 import { refreshSellerData } from './sellerDataRefresh';
 import { useConnectionLost } from '../alerts/useConnectionLost';
 import { useKeepScreenOn } from '../alerts/useKeepScreenOn';
+import { useSpokenAlerts } from '../alerts/useSpokenAlerts';
 import { useOrderAlerts, type ListSource, type OrderAlerts } from '../alerts/useOrderAlerts';
 
 export interface HomeScreenState {
@@ -61,6 +62,7 @@ export function useHomeScreen(): HomeScreenState {
   const connectionLost = useConnectionLost();
   const focused = useIsFocused();
   useKeepScreenOn(focused);
+  useSpokenAlerts();
   // The refresh reads the tab through this, so it stays one stable action for the lists.
   const tabShown = useRef<DashboardTab>(ORDERS_TAB);
   const ordersLoads = useRef(new Set<OrdersLoad>());

@@ -50,6 +50,7 @@ export function OrderDetailView({
   const items = (
     <ProductListSection
       products={order.Products}
+      readAloud={!reportMode}
       open={state.itemsOpen}
       onToggle={state.toggleItems}
     />

@@ -1,9 +1,11 @@
 import { Entypo } from '../ui/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { asList } from '../service';
 import { AppConstants } from '../ui/constants';
 import { DetailCard } from './DetailCard';
 import { OrderItemsList } from './OrderItemsList';
+import { ReadItemsButton } from './ReadItemsButton';
 
 /**
  * "ORDER DETAILS" with the collapsible "Product List". Whether it is open is held by the screen,
@@ -11,10 +13,13 @@ import { OrderItemsList } from './OrderItemsList';
  */
 export function ProductListSection({
   products,
+  readAloud,
   open,
   onToggle,
 }: {
   products: unknown;
+  /** Offers "Read items aloud" for a packer; a past order from the report has no packing. */
+  readAloud: boolean;
   open: boolean;
   onToggle(): void;
 }) {
@@ -35,6 +40,7 @@ export function ProductListSection({
           style={open ? styles.iconOpen : undefined}
         />
       </Pressable>
+      {readAloud && asList(products).length > 0 ? <ReadItemsButton products={products} /> : null}
       {open ? <OrderItemsList data={products} /> : null}
     </DetailCard>
   );

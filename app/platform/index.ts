@@ -34,5 +34,7 @@ export { alertingTab } from './alertingTab';
 export type { AlertingTabApi, AlertingTabState } from './alertingTab/types';
 export { tabNews } from './tabNews';
 export type { TabNewsApi } from './tabNews/types';
+export { speech } from './speech';
+export type { SpeechApi, SpeechVoice } from './speech/types';
 export { screenAwake } from './screenAwake';
 export type { ScreenAwakeApi } from './screenAwake/types';

@@ -23,6 +23,8 @@ export const StoreKeys = {
   orderReminders: '@order-reminders',
   /** "1" once the seller asked for the screen to stay on; anything else leaves it to sleep. */
   keepScreenOn: '@keep-screen-on',
+  /** "0" once the seller turned the spoken new orders off; anything else leaves them on. */
+  speakNewOrders: '@speak-new-orders',
   /** The language the seller chose ("en", "ml", "hi", "ta"); it belongs to the device, so logout keeps it. */
   language: '@language',
   /** The push service's device token, plain text; kept until the store is cleared. */

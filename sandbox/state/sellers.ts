@@ -14,11 +14,26 @@ export interface Seller {
   devices: Set<string>;
 }
 
+// The hashes run in Node's thread pool (four threads), where reading a file and compressing an
+// answer wait too: sign-ins take at most half of it, and a burst of them queues here instead.
+const HASHES_AT_ONCE = 2;
+let hashing = 0;
+const waiting: (() => void)[] = [];
+
 /** The scrypt hash of a password, worked out off the event loop (it takes tens of ms). */
-export function hashPassword(password: string, salt: string): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key)));
-  });
+export async function hashPassword(password: string, salt: string): Promise<Buffer> {
+  if (hashing < HASHES_AT_ONCE) hashing += 1;
+  // A finished hash hands its place straight to the next in line.
+  else await new Promise<void>((resolve) => waiting.push(resolve));
+  try {
+    return await new Promise<Buffer>((resolve, reject) => {
+      scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key)));
+    });
+  } finally {
+    const next = waiting.shift();
+    if (next) next();
+    else hashing -= 1;
+  }
 }
 
 // An unknown name is hashed too, against a hash nobody's password gives, so that its answer

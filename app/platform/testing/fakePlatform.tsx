@@ -17,6 +17,7 @@ import type { PresenceApi } from '../presence/types';
 import type { PrintablePage, PrintingApi } from '../printing/types';
 import type { PushApi, PushPermission } from '../push/types';
 import type { ScreenAwakeApi } from '../screenAwake/types';
+import type { SpeechApi, SpeechVoice } from '../speech/types';
 import type { SoundApi } from '../sound/types';
 import type { SecureStoreApi } from '../store/types';
 import type { TabNewsApi } from '../tabNews/types';
@@ -440,7 +441,42 @@ export const screenAwake: ScreenAwakeApi = {
   },
 };
 
+/**
+ * The device's voices and what was said, in order. Each utterance ends at once, unless `holding`:
+ * then it lasts until `finishSpeaking` (or a stop) ends it.
+ */
+export const fakeSpeech = {
+  voices: [{ id: 'en-in', name: 'English India', language: 'en-IN' }] as SpeechVoice[],
+  said: [] as { text: string; language: string; voiceId?: string }[],
+  stops: 0,
+  holding: false,
+  speaking: [] as (() => void)[],
+  finishSpeaking() {
+    this.speaking.shift()?.();
+  },
+  reset() {
+    this.voices = [{ id: 'en-in', name: 'English India', language: 'en-IN' }];
+    this.said = [];
+    this.stops = 0;
+    this.holding = false;
+    this.speaking = [];
+  },
+};
+export const speech: SpeechApi = {
+  voices: async () => [...fakeSpeech.voices],
+  speak: (text, { language, voiceId }) => {
+    fakeSpeech.said.push({ text, language, voiceId });
+    if (!fakeSpeech.holding) return Promise.resolve();
+    return new Promise<void>((resolve) => fakeSpeech.speaking.push(resolve));
+  },
+  stop: () => {
+    fakeSpeech.stops += 1;
+    fakeSpeech.speaking.splice(0).forEach((end) => end());
+  },
+};
+
 export function resetFakePlatform() {
+  fakeSpeech.reset();
   fakeScreenAwake.reset();
   fakeTabNews.reset();
   fakePresence.reset();

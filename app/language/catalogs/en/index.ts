@@ -8,6 +8,7 @@ import { printing } from './printing';
 import { catalogue } from './catalogue';
 import { reports } from './reports';
 import { seller } from './seller';
+import { speech } from './speech';
 
 /** The English texts, by namespace: every other language has exactly these keys. */
 export const en = {
@@ -21,4 +22,5 @@ export const en = {
   catalogue,
   reports,
   seller,
+  speech,
 };

@@ -9,6 +9,7 @@ import { printing } from './printing';
 import { catalogue } from './catalogue';
 import { reports } from './reports';
 import { seller } from './seller';
+import { speech } from './speech';
 
 export const ml: Catalog = {
   common,
@@ -21,4 +22,5 @@ export const ml: Catalog = {
   catalogue,
   reports,
   seller,
+  speech,
 };
