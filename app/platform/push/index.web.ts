@@ -67,9 +67,6 @@ const relayPush = {
     const stream: RelayStream = {
       open: () => {
         if (ended || signedIn === 0) return;
-        // Messages sent before a new stream opens reach nobody: the link counts as down until
-        // then, and its opening brings a catch-up of the orders.
-        if (!source) relayLink.set(false);
         stream.close();
         source = new EventSource(relayUrl(deviceToken()));
         source.addEventListener('open', onOpen);

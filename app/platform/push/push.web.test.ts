@@ -247,10 +247,9 @@ describe('push messages in a browser', () => {
     const changes: boolean[] = [];
     connection!.onPushLinkChange((up) => changes.push(up));
     push!.onForegroundMessage(jest.fn());
-    // * before a sign-in the link is up; a stream counts as down from its start until it opens
-    expect(connection!.isPushLinkUp()).toBe(true);
     push!.whileSignedIn();
-    expect(changes).toEqual([false]);
+
+    // * connecting counts as up; the first open changes nothing
     latest().emit('open');
     expect(connection!.isPushLinkUp()).toBe(true);
     // # the connection drops; the browser tries again by itself and gets through
@@ -263,7 +262,7 @@ describe('push messages in a browser', () => {
     jest.advanceTimersByTime(RELAY_RETRY_MS);
     latest().emit('error');
     latest().emit('open');
-    expect(changes).toEqual([false, true, false, true, false, true]);
+    expect(changes).toEqual([false, true, false, true]);
   });
 
   it.each([
