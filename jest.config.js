@@ -9,7 +9,15 @@ process.env.TZ = 'Asia/Kolkata';
 const modulePathIgnorePatterns = ['<rootDir>/.tmp/'];
 
 module.exports = {
-  testTimeout: 15000,
+  // A guard against a test that hangs, not a speed check: on a busy machine a test file's first
+  // render, which loads and transforms the screen's libraries, can take half a minute, and a
+  // machine short of memory stalls everything for a minute or more.
+  testTimeout: 300_000,
+  // A worker grows to about 0.7 GB. At Jest's default of every core but one, two runs side by
+  // side on a 15-core, 24 GB machine ask for 20 GB and the whole machine stalls for minutes; half
+  // the cores, and a worker renewed once it holds more than it needs, leave room for a second run.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',

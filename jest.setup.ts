@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import { resetFakePlatform } from './app/platform/testing/fakePlatform';
 
 // Screens reach device facilities only through app/platform; tests replace that one module.
@@ -9,6 +11,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// `findBy…` and `waitFor` wait for what a test expects to appear; under real timers their default
+// of one second is a race with the machine's load. They fail well before Jest's own guard.
+configure({ asyncUtilTimeout: 60_000 });
 
 beforeEach(async () => {
   resetFakePlatform();

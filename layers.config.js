@@ -10,6 +10,7 @@ const FEATURES = [
   'seller',
   'signIn',
   'drawer',
+  'printerSetup',
   'alertCheck',
 ];
 const BELOW_FEATURES = [
@@ -52,6 +53,8 @@ const floors = {
     'language',
     'ui',
     'orderStatus',
+    // Printing new orders as they come follows the alerts' news of them.
+    'alerts',
     'assets',
   ],
   // Each feature stands on everything below it, never on another feature or on navigation.

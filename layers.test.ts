@@ -56,6 +56,12 @@ describe('layer rules', () => {
     ['the texts reaching a feature', 'app/language/languages.ts', '../signIn/signIn'],
     ['the texts reaching a shared element', 'app/language/languages.ts', '../ui/constants'],
     ['the session reaching the texts', 'app/session/appEvents.ts', '../language'],
+    [
+      'the printer screen reaching another feature',
+      'app/printerSetup/useReceiptPrinterScreen.ts',
+      '../orderDetail/mapPoint',
+    ],
+    ['the alerts reaching printing', 'app/alerts/orderAge.ts', '../printing/autoPrint'],
     ['app code reaching a test kit', 'app/orderDetail/mapPoint.ts', './testing/orderDetailTestKit'],
   ])('fail %s', async (_case, file, from) => {
     const errors = await importErrors(file, `export * from '${from}';\n`);
@@ -83,6 +89,12 @@ describe('layer rules', () => {
       'the alerts standing on the order rules',
       'app/alerts/reminderSchedule.ts',
       '../orderStatus/orderSteps',
+    ],
+    ['printing standing on the alerts', 'app/printing/autoPrint.ts', '../alerts/newOrderEvents'],
+    [
+      'the printer screen standing on printing',
+      'app/printerSetup/useReceiptPrinterScreen.ts',
+      '../printing/printReceipt',
     ],
     ['navigation mounting a screen', 'app/navigation/AppNavigator.tsx', '../dashboard/HomeScreen'],
     ['a feature drawing its texts', 'app/reports/amounts.ts', '../language'],

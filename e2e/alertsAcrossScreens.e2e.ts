@@ -104,6 +104,10 @@ test('an order whose push was lost shows in a waiting shop’s list within 20 s,
   sandbox,
 }) => {
   await openSignedIn(page, sandbox);
+  // The relay stream opens after the sign-in; held by the page clock, a stream that came up late
+  // would bring its own catch-up reload into the measurement.
+  await untilStreamsOpen(page, sandbox, 1);
+  await page.waitForTimeout(500);
   const before = await chimes(page);
 
   // # an order comes whose push never reaches the page
@@ -118,6 +122,7 @@ test('an order whose push was lost shows in a waiting shop’s list within 20 s,
 
 test('no quiet reloads while no order waits: none in 5 minutes', async ({ page, sandbox }) => {
   await openSignedIn(page, sandbox);
+  await untilStreamsOpen(page, sandbox, 1);
   // # the shop confirms its one waiting order and goes back to the list
   await confirmOrder(page, WAITING);
   await button(page, 'Back').click();

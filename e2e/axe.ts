@@ -48,10 +48,12 @@ export const FIXED_COLOUR_CASES: readonly {
     text: /^Direction$/i,
   },
   {
+    // The entries added since (the Alert check, the language, the receipt printer) wear the same
+    // tint, so the menu reads as one list.
     what: 'the inactive drawer entries and Logout, tinted #2EACC2',
     fg: '#2eacc2',
     bg: '#ffffff',
-    text: /^(Dashboard|Profile|Order Report|Product Report|Contact|Logout)$/,
+    text: /^(Dashboard|Profile|Order Report|Product Report|Contact|Alert check|Language|Receipt printer|Logout)$/,
   },
   {
     what: 'the seller initials on the avatar filled with #0991A8',

@@ -56,12 +56,15 @@ test('an order placed while the push relay was down shows once the relay is back
   await untilStreamOpen(page, sandbox);
   await expect(bar(page)).toHaveCount(0);
 
-  // # the relay goes down; an order is placed, and its push reaches nobody
+  // # the relay goes down
   await sandbox.control('relay', { up: false });
-  const missed = await placeOrder(sandbox);
 
   // * after a while without the relay, the bar warns that new orders may not arrive
   await expect(bar(page)).toBeVisible({ timeout: 20_000 });
+
+  // # an order is placed (long after the catch-up the stream's opening brought), and its push
+  //   reaches nobody
+  const missed = await placeOrder(sandbox);
   await expect(card(page, missed)).toHaveCount(0);
 
   // # the relay is back

@@ -2,7 +2,7 @@ import { dashboardTab, expect, loginField, test } from './fixtures';
 import { deviceIdOf } from './soundProbe';
 
 // A logout in one tab signs out every tab of the browser: the others show the login screen, stop
-// asking the service, and their push streams leave the signed-out seller's device id.
+// asking the service, and close their push streams: nobody is signed in to listen as.
 
 const SHOP = 'shop@vomaro.test';
 
@@ -11,7 +11,7 @@ interface LoggedRequest {
   headers: Record<string, string | undefined>;
 }
 
-test('a logout in one tab signs out the other, which drops its push stream', async ({
+test('a logout in one tab signs out the other, which closes its push stream', async ({
   page,
   context,
   sandbox,
@@ -40,11 +40,12 @@ test('a logout in one tab signs out the other, which drops its push stream', asy
   await expect(loginField(other)).toHaveValue('');
   await expect(dashboardTab(other)).toHaveCount(0);
 
-  // * no tab listens as the signed-out device any more; both moved to the new one
+  // * both tabs have the new device id, and no tab listens, as the old one or the new one
   const newDevice = (await deviceIdOf(other))!;
   expect(newDevice).not.toBe(oldDevice);
-  await expect.poll(() => streamsOf(newDevice)).toBe(2);
-  expect(await streamsOf(oldDevice)).toBe(0);
+  expect(await deviceIdOf(page)).toBe(newDevice);
+  await expect.poll(() => streamsOf(oldDevice)).toBe(0);
+  expect(await streamsOf(newDevice)).toBe(0);
 
   // # a new order comes for the signed-out seller
   const before = ((await sandbox.get('requests')).Data as LoggedRequest[]).length;

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { placeholderFirebaseSettings } from '../scripts/buildChecks/webBuilds';
 import { DEMO_PASSWORD, dashboardTab, expect, loginField, settled, test } from './fixtures';
 import { playsOf, watchSound } from './soundProbe';
 
@@ -16,16 +17,6 @@ import { playsOf, watchSound } from './soundProbe';
 const SHOP = 'shop@vomaro.test';
 const root = join(__dirname, '..');
 const runDir = join(root, '.tmp', 'e2e', `firebase-${process.pid}`);
-
-const firebaseSettings = {
-  EXPO_PUBLIC_FIREBASE_WEB_CONFIG: JSON.stringify({
-    apiKey: 'placeholder-api-key',
-    projectId: 'placeholder-vomaro-project',
-    messagingSenderId: '000000000000',
-    appId: '1:000000000000:web:0000000000000000',
-  }),
-  EXPO_PUBLIC_FIREBASE_VAPID_KEY: 'placeholder-vapid-key',
-};
 
 let sandbox: Sandbox;
 
@@ -53,7 +44,7 @@ test.beforeAll(async () => {
     ...process.env,
     EXPO_PUBLIC_SELLER_SERVICE_URL: sandbox.serviceUrl,
     EXPO_PUBLIC_MEDIA_URL: sandbox.mediaUrl,
-    ...firebaseSettings,
+    ...placeholderFirebaseSettings,
   });
 });
 

@@ -150,14 +150,16 @@ test('a new release replaces the kept one at the next load, and still draws with
     await waitForOfflineCopy(page);
     await expect(releaseMark(page)).toHaveCount(0);
 
-    // # a new release goes out: its page carries a mark, and the build gets its new worker
+    // # a new release goes out: its page carries a mark, with a new worker, compressed anew
     const index = join(site, 'index.html');
     const html = readFileSync(index, 'utf8');
     writeFileSync(
       index,
       html.replace('<title>', '<meta name="vomaro-release" content="2" /><title>'),
     );
-    execFileSync(process.execPath, [join(root, 'scripts', 'pwa.mjs'), site], { stdio: 'ignore' });
+    for (const step of ['pwa.mjs', 'precompress.mjs']) {
+      execFileSync(process.execPath, [join(root, 'scripts', step), site], { stdio: 'ignore' });
+    }
 
     // # load the app again
     await page.reload();

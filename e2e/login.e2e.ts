@@ -33,7 +33,7 @@ for (const seller of ['shop@vomaro.test', 'partner@vomaro.test', 'locked@vomaro.
     const body = JSON.parse(request!.body);
     // (the sandbox's log writes every password as "***")
     expect(body).toMatchObject({ Username: seller, Password: '***' });
-    expect(body.FCMToken).toMatch(/^web-[0-9a-f]{32}$/);
+    expect(body.FCMToken).toMatch(/^web-[0-9a-f]{16}-[0-9a-f]{32}$/);
     const state = (await sandbox.get(`state?seller=${encodeURIComponent(seller)}`)).Data;
     expect(state.Devices).toContain(body.FCMToken);
   });

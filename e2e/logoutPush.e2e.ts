@@ -42,3 +42,34 @@ test('after logout the old seller’s orders no longer ring; the next seller’s
   // * only the partner's order rang: the shop's, sent just before it, reached nobody here
   expect(await playsOf(page)).toHaveLength(1);
 });
+
+test('a sign-in again from the same browser retires the old device id at the relay', async ({
+  page,
+  sandbox,
+  app,
+}) => {
+  const relayAnswer = async (device: string) => {
+    const answer = await fetch(
+      `${sandbox.serviceUrl}/push/events?device=${encodeURIComponent(device)}`,
+    );
+    await answer.body?.cancel();
+    return answer.status;
+  };
+  // # sign in as the shop, log out, and sign in again as the shop
+  await app.signIn(SHOP);
+  const oldDevice = (await deviceIdOf(page))!;
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(loginField(page)).toBeVisible();
+  // * until then, whoever kept the old id could still listen as the shop's device
+  expect(await relayAnswer(oldDevice)).toBe(200);
+  await app.signIn(SHOP);
+
+  // * the new id is the same browser's, with a new key
+  const newDevice = (await deviceIdOf(page))!;
+  expect(newDevice).not.toBe(oldDevice);
+  expect(newDevice.split('-').slice(0, 2)).toEqual(oldDevice.split('-').slice(0, 2));
+  // * the shop keeps only the new one, and the relay refuses the old one
+  expect(await devicesOf(sandbox.get, SHOP)).toEqual([newDevice]);
+  expect(await relayAnswer(oldDevice)).toBe(403);
+});

@@ -9,7 +9,12 @@ const CACHED_GETS = ['/api-seller/partner/new-order', '/api-seller/partner/list-
 interface LoggedRequest {
   method: string;
   path: string;
-  headers: Record<string, string | undefined>;
+}
+
+declare global {
+  interface Window {
+    __vomaroFetchModes?: { path: string; cache: RequestCache }[];
+  }
 }
 
 test('after logout no service answer can be read back from the HTTP cache', async ({
@@ -17,18 +22,35 @@ test('after logout no service answer can be read back from the HTTP cache', asyn
   sandbox,
   app,
 }) => {
+  // Each fetch's cache mode, as the page asked for it: Chromium 147 sends a no-store request
+  // with no header that says so.
+  await page.addInitScript(() => {
+    const modes: { path: string; cache: RequestCache }[] = [];
+    window.__vomaroFetchModes = modes;
+    const original = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const request = new Request(input, init);
+      modes.push({ path: new URL(request.url).pathname, cache: request.cache });
+      return original(input, init);
+    };
+  });
+
   // # sign in as the partner and open a new order: its delivery boys load too
   const shippers = page.waitForResponse((answer) => answer.url().endsWith(CACHED_GETS[1]!));
   await app.signIn(PARTNER);
   await page.getByRole('button', { name: /^Order #60201,/ }).click();
   await shippers;
 
-  // * the app asked the browser to keep neither answer (a no-store request says "no-cache")
+  // * the app asked the browser to keep neither answer
   const log = (await sandbox.get('requests')).Data as LoggedRequest[];
+  const modes = (await page.evaluate(() => window.__vomaroFetchModes)) ?? [];
   for (const path of CACHED_GETS) {
-    const sent = log.filter((entry) => entry.method === 'GET' && entry.path === path);
-    expect(sent.length).toBeGreaterThan(0);
-    for (const entry of sent) expect(entry.headers.pragma).toBe('no-cache');
+    expect(
+      log.filter((entry) => entry.method === 'GET' && entry.path === path).length,
+    ).toBeGreaterThan(0);
+    const asked = modes.filter((entry) => entry.path === path);
+    expect(asked.length).toBeGreaterThan(0);
+    for (const entry of asked) expect(entry.cache).toBe('no-store');
   }
 
   // # log out

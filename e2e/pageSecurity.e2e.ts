@@ -1,4 +1,6 @@
-import { dashboardTab, expect, loginField, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { dashboardTab, expect, loginField, settled, test } from './fixtures';
 import { orderUntilHeard, playsOf, watchSound } from './soundProbe';
 
 // The web app goes out with a content security policy that admits only what it uses: its own
@@ -13,11 +15,8 @@ declare global {
   }
 }
 
-test('the app draws and works under its content policy, and cannot be framed', async ({
-  page,
-  sandbox,
-  app,
-}) => {
+/** Keeps every policy violation the page's document reports, from its first script on. */
+async function watchViolations(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = [];
     window.__vomaroViolations = seen;
@@ -25,6 +24,40 @@ test('the app draws and works under its content policy, and cannot be framed', a
       seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
     );
   });
+}
+const violationsOf = (page: Page) => page.evaluate(() => window.__vomaroViolations);
+
+test('a start logs no console error and no policy report, at the login page and on the dashboard', async ({
+  page,
+  app,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await watchViolations(page);
+
+  // # open the app
+  await app.open();
+  await settled(page);
+  // * the login page logged no error and the browser reported no policy violation
+  expect(errors).toEqual([]);
+  expect(await violationsOf(page)).toEqual([]);
+
+  // # sign in
+  await app.signIn(SHOP);
+  // * nor did the dashboard
+  expect(errors).toEqual([]);
+  expect(await violationsOf(page)).toEqual([]);
+});
+
+test('the app draws and works under its content policy, and cannot be framed', async ({
+  page,
+  sandbox,
+  app,
+}) => {
+  await watchViolations(page);
   await watchSound(page);
 
   // # open the app: the page carries the policy
@@ -48,7 +81,7 @@ test('the app draws and works under its content policy, and cannot be framed', a
   expect((await playsOf(page))[0]!.outcome).not.toBe('refused');
 
   // * nothing the app did was blocked
-  expect(await page.evaluate(() => window.__vomaroViolations)).toEqual([]);
+  expect(await violationsOf(page)).toEqual([]);
 
   // # another page puts the app in a frame
   const framing = await page.context().newPage();

@@ -37,11 +37,12 @@ test.describe('with notifications allowed', () => {
     app,
   }) => {
     await watchSound(page);
-    // # open the app and touch the page, as browsers play sound only after an interaction
-    await app.open();
+    // # sign in and touch the page, as browsers play sound only after an interaction (the relay
+    //   serves only a device a signed-in seller reported)
+    await app.signIn('shop@vomaro.test');
     await page.mouse.click(5, 5);
     const device = await deviceIdOf(page);
-    expect(device).toMatch(/^web-[0-9a-f]{32}$/);
+    expect(device).toMatch(/^web-[0-9a-f]{16}-[0-9a-f]{32}$/);
 
     // # the marketplace pushes a message to this browser's device (once the relay stream is open)
     await expect

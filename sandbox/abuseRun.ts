@@ -1,33 +1,32 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { precompress } from '../scripts/precompress.mjs';
+import { rssOf, signInBursts } from './abuseSignIns';
 import { rawRequest, requestText } from './rawHttp';
 import { HEADERS_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './server';
+import { streamFlood } from './streamFlood';
 import { DEMO_PASSWORD, SHOP } from './testSupport';
 
 // A bounded abuse run against a local sandbox on 127.0.0.1, in a process of its own with its test
 // controls on (so that the request log is kept): bad requests of every kind, refused 1 MB bodies,
 // 100 wrong sign-ins beside 1,900 cheap calls over 50 connections, and the sandbox's memory
 // (resident set) before and after. Then the bursts, once: the page under 200 wrong sign-ins at
-// once, memory after 200 sign-ins with huge push tokens, and slow and silent sockets against the
-// timeouts (this part takes about 45 s). It ends with a table of the bursts.
+// once, memory after 200 sign-ins with huge push tokens, the sign-in limiter's (`abuseSignIns.ts`),
+// slow and silent sockets against the timeouts (this part takes about 90 s), and 20,000 push
+// streams beside the page, a sign-in and a picture (sandbox/streamFlood.ts, about 40 s). It ends
+// with a table of the bursts.
 //   npx tsx sandbox/abuseRun.ts [rounds]
 
 const ROUNDS = Math.max(1, Math.min(10, Number(process.argv[2] ?? 3) || 3));
 
-/** The resident set of a process, from /proc. */
-const rssOf = (pid: number) => {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  return Math.round(Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024);
-};
-
 /** Starts `npm run sandbox` with controls on free ports; gives its address and process id. */
 function startSandboxProcess(
   webDir: string,
-): Promise<{ base: string; pid: number; stop: () => void }> {
+): Promise<{ base: string; mediaUrl: string; pid: number; stop: () => void }> {
   const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
     env: {
       ...process.env,
@@ -44,7 +43,15 @@ function startSandboxProcess(
     child.stdout.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const found = /Seller service: (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (found) resolve({ base: found[1]!, pid: child.pid!, stop: () => child.kill('SIGTERM') });
+      const media = /Media server: +(http:\/\/127\.0\.0\.1:\d+\/)/.exec(out);
+      if (found && media) {
+        resolve({
+          base: found[1]!,
+          mediaUrl: media[1]!,
+          pid: child.pid!,
+          stop: () => child.kill('SIGTERM'),
+        });
+      }
     });
   });
 }
@@ -131,7 +138,7 @@ function badRequests(host: string, token: string): [string, string][] {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-/** A web folder the size of the app's build: the page and a 2.5 MB script. */
+/** A web folder the size of the app's build: the page and a 2.5 MB script, compressed as built. */
 function makeWebDir(): string {
   const dir = mkdtempSync(join(tmpdir(), 'abuse-web-'));
   writeFileSync(
@@ -139,21 +146,31 @@ function makeWebDir(): string {
     `<!DOCTYPE html><title>x</title>${'<p>x</p>'.repeat(200)}`,
   );
   writeFileSync(join(dir, 'app.js'), 'x'.repeat(2_500_000));
+  precompress(dir);
   return dir;
 }
 
-/** Times of GET / one after another, in ms, until `until` settles (at least `count` of them). */
+const wait = (msToWait: number) => new Promise((resolve) => setTimeout(resolve, msToWait));
+
+/**
+ * Times of GET /, in ms, one started every 10 ms whether the last has come back or not, until
+ * `until` settles (at least `count` of them): a page held up for a while shows in every load
+ * started meanwhile, not in one.
+ */
 async function pageTimes(base: string, count: number, until?: Promise<unknown>): Promise<number[]> {
   let done = until === undefined;
   void until?.finally(() => (done = true));
-  const times: number[] = [];
-  while (times.length < count || !done) {
+  const loads: Promise<number>[] = [];
+  while ((loads.length < count || !done) && loads.length < 2000) {
     const started = performance.now();
-    await (await fetch(`${base}/`)).arrayBuffer();
-    times.push(performance.now() - started);
-    if (times.length > 2000) break;
+    loads.push(
+      fetch(`${base}/`)
+        .then((answer) => answer.arrayBuffer())
+        .then(() => performance.now() - started),
+    );
+    await wait(10);
   }
-  return times;
+  return Promise.all(loads);
 }
 
 /** Opens sockets that send `text` and then, every `trickleMs`, one more byte. */
@@ -177,8 +194,6 @@ function openSockets(base: string, count: number, text: string, trickleMs = 0) {
   }
   return { stillOpen: () => open, destroy: () => sockets.forEach((socket) => socket.destroy()) };
 }
-
-const wait = (msToWait: number) => new Promise((resolve) => setTimeout(resolve, msToWait));
 
 /** The burst, what was measured, the outcome in words, and whether it held. */
 type Row = [string, string, string, boolean];
@@ -248,6 +263,8 @@ async function bursts(base: string, pid: number, reset: () => Promise<void>): Pr
     flat ? 'flat' : 'grew',
     flat,
   ]);
+
+  rows.push(...(await signInBursts(base, pid, reset)));
 
   // 3. 300 sockets that trickle a body that never ends, and 100 that send nothing.
   const slow = openSockets(
@@ -358,6 +375,8 @@ async function main() {
     await fetch(`${base}/sandbox/reset`, { method: 'POST' });
   };
   const rows = await bursts(base, sandbox.pid, reset);
+  await reset();
+  rows.push(...(await streamFlood(base, sandbox.mediaUrl, sandbox.pid)));
   sandbox.stop();
   rmSync(webDir, { recursive: true, force: true });
   console.log(

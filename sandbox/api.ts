@@ -20,6 +20,8 @@ export interface ApiDeps {
 
 /** The longest push token taken at sign-in; a real one is a few hundred characters. */
 export const PUSH_TOKEN_MAX_LENGTH = 4096;
+/** The longest user name taken at sign-in: the longest e-mail address. */
+export const USERNAME_MAX_LENGTH = 320;
 
 type Body = Record<string, unknown>;
 
@@ -223,11 +225,16 @@ export async function handleApi(
   }
 
   if (operation.name === 'signin') {
+    const username = String(body.Username);
+    // Refused before it counts: a name is kept by the limiter for a minute.
+    if (username.length > USERNAME_MAX_LENGTH) {
+      return fail(400, `Member Username must be at most ${USERNAME_MAX_LENGTH} characters`);
+    }
     const pushToken = typeof body.FCMToken === 'string' ? body.FCMToken : null;
     if (pushToken !== null && pushToken.length > PUSH_TOKEN_MAX_LENGTH) {
       return fail(400, `Member FCMToken must be at most ${PUSH_TOKEN_MAX_LENGTH} characters`);
     }
-    const turn = deps.limiter.begin(String(body.Username), request.ip);
+    const turn = deps.limiter.begin(username, request.ip);
     if (!turn.allowed) {
       reply.header('Retry-After', String(turn.retryAfterSeconds));
       return fail(
@@ -235,11 +242,7 @@ export async function handleApi(
         `Too many sign-in attempts. Please try again in ${turn.retryAfterSeconds} seconds`,
       );
     }
-    const outcome = await deps.state.signIn(
-      String(body.Username),
-      String(body.Password),
-      pushToken,
-    );
+    const outcome = await deps.state.signIn(username, String(body.Password), pushToken);
     turn.settle(outcome.ok);
     return reply.code(200).send(envelope(outcome));
   }

@@ -1,10 +1,10 @@
 import crypto from 'node:crypto';
-import fs, { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { PUSH_TOKEN_MAX_LENGTH } from './api';
+import { PUSH_TOKEN_MAX_LENGTH, USERNAME_MAX_LENGTH } from './api';
 import { fixtures } from './fixtures';
 import { rawRequest, requestText } from './rawHttp';
 import { startSandbox, type Sandbox } from './server';
@@ -71,15 +71,38 @@ describe('sign-in throttling', () => {
     expect((await signInWith(SHOP, DEMO_PASSWORD)).body.Success).toBe(true);
   });
 
-  it('refuses an address after twenty wrong sign-ins at once, whatever the names', async () => {
+  it('never refuses a correct password for wrong sign-ins of other names from this machine', async () => {
     const burst = await Promise.all(
       Array.from({ length: ATTEMPTS_PER_ADDRESS + 10 }, (_, i) =>
         signInWith(`guess${i}@vomaro.test`, 'wrong'),
       ),
     );
-    const statuses = burst.map((answer) => answer.status);
-    expect(statuses.filter((status) => status === 200)).toHaveLength(ATTEMPTS_PER_ADDRESS);
-    expect(statuses.filter((status) => status === 429)).toHaveLength(10);
+    expect(new Set(burst.map((answer) => answer.body.Message))).toEqual(
+      new Set(['Invalid username or password']),
+    );
+    expect((await signInWith(SHOP, DEMO_PASSWORD)).body.Success).toBe(true);
+  });
+
+  it.each([
+    ['a megabyte', 1_000_000],
+    ['one character more than the longest e-mail address', USERNAME_MAX_LENGTH + 1],
+  ])('refuses a user name of %s, before it counts and without a hash', async (_what, length) => {
+    const name = 'x'.repeat(length);
+    const hash = jest.spyOn(crypto, 'scrypt');
+    try {
+      for (let i = 0; i <= ATTEMPTS_PER_NAME; i++) {
+        const refused = await signInWith(name, 'wrong');
+        expect([refused.status, refused.body]).toEqual([
+          400,
+          { Success: false, Message: 'Member Username must be at most 320 characters' },
+        ]);
+      }
+      expect(hash).not.toHaveBeenCalled();
+    } finally {
+      hash.mockRestore();
+    }
+    const longest = await signInWith('x'.repeat(USERNAME_MAX_LENGTH), 'wrong');
+    expect(longest.body.Message).toBe('Invalid username or password');
   });
 
   it('never throttles sign-ins that succeed', async () => {
@@ -226,6 +249,7 @@ describe('timeouts', () => {
   });
 
   it('leave a push stream open', async () => {
+    await signIn(quick.serviceUrl, SHOP, 'd1');
     const { hostname, port } = new URL(quick.serviceUrl);
     const socket = connect(Number(port), hostname, () =>
       socket.write('GET /push/events?device=d1 HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'),
@@ -263,17 +287,9 @@ describe('web app', () => {
     expect(page.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
-  it('is read from the disk once, and again only when a file changes', async () => {
-    const reads = jest.spyOn(fs, 'readFileSync');
-    try {
-      for (let i = 0; i < 3; i++)
-        expect(await (await fetch(`${web.serviceUrl}/`)).text()).toContain('one');
-      expect(reads).not.toHaveBeenCalled();
-      writeFileSync(join(folder, 'index.html'), '<!DOCTYPE html><title>two, rebuilt</title>');
-      expect(await (await fetch(`${web.serviceUrl}/`)).text()).toContain('two');
-      expect(reads).toHaveBeenCalledTimes(1);
-    } finally {
-      reads.mockRestore();
-    }
+  it('answers a rebuilt file at once', async () => {
+    expect(await (await fetch(`${web.serviceUrl}/`)).text()).toContain('one');
+    writeFileSync(join(folder, 'index.html'), '<!DOCTYPE html><title>two, rebuilt</title>');
+    expect(await (await fetch(`${web.serviceUrl}/`)).text()).toContain('two');
   });
 });

@@ -550,20 +550,12 @@ describe('push relay', () => {
     const reader = response.body!.getReader();
     let text = '';
     const decoder = new TextDecoder();
-    const until = async (needle: string, ms = 2000) => {
-      const deadline = Date.now() + ms;
+    // Reads on until the text comes or the stream ends; a message that never comes is left to
+    // Jest's guard, as a busy machine may take seconds to pass one on.
+    const until = async (needle: string) => {
       while (!text.includes(needle)) {
-        let timer: NodeJS.Timeout | undefined;
-        const chunk = await Promise.race([
-          reader.read(),
-          new Promise<never>((_, reject) => {
-            timer = setTimeout(
-              () => reject(new Error(`no "${needle}" in ${text}`)),
-              deadline - Date.now(),
-            );
-          }),
-        ]).finally(() => clearTimeout(timer));
-        if (chunk.done) throw new Error('stream ended');
+        const chunk = await reader.read();
+        if (chunk.done) throw new Error(`stream ended without "${needle}" in ${text}`);
         text += decoder.decode(chunk.value);
       }
       return text;
@@ -574,6 +566,7 @@ describe('push relay', () => {
 
   it('delivers a new-order message to the devices the seller signed in with', async () => {
     await signIn(base, SHOP, 'device-shop');
+    await signIn(base, PARTNER, 'device-other');
     const shopDevice = await listen('device-shop', 'http://localhost:8081');
     const otherDevice = await listen('device-other');
     try {
@@ -638,6 +631,7 @@ describe('push relay', () => {
       const after = await listen('device-outage');
       await control('relay', { up: false });
       await control('reset', {});
+      await signIn(base, SHOP, 'device-outage');
       const reset = await listen('device-outage');
       reset.close();
       after.close();

@@ -14,8 +14,8 @@ import { SignInLimiter } from './signInLimiter';
 import { CustomerSimulator } from './simulator';
 import { SandboxState } from './state';
 import { webPageHeaders } from './pageHeaders';
-import { gzippedWebFile } from './webCompression';
-import { RESERVED_PREFIXES, webAnswer } from './webDir';
+import { compressAnswers } from './compression';
+import { RESERVED_PREFIXES, serveWebFolder } from './webDir';
 
 // The local stand-in for the marketplace: the seller service, its media server and the push
 // relay, wired together. Everything listens on 127.0.0.1 only.
@@ -59,7 +59,7 @@ export { isLoopbackOrigin };
 // A client must send its request line and headers within HEADERS_TIMEOUT_MS of connecting (or of
 // its previous answer) and its whole request within REQUEST_TIMEOUT_MS; a socket that stays
 // silent for IDLE_TIMEOUT_MS is closed. Slow or silent sockets cannot pile up. The push relay's
-// streams are exempt from the last: they are meant to stay open.
+// streams are exempt from the last: they are meant to stay open, and the relay caps them.
 export const HEADERS_TIMEOUT_MS = 10_000;
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const IDLE_TIMEOUT_MS = 130_000;
@@ -142,7 +142,8 @@ function answerConnect(socket: Socket): void {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState(undefined, options.timeZone);
-  const relay = new PushRelay();
+  const relay = new PushRelay((device) => state.isDeviceBound(device));
+  state.onDeviceUnbound((device) => relay.drop(device));
   const simulator = new CustomerSimulator(state, relay);
   const faults = new FaultTable();
   const log = options.controls ? new RequestLog() : undefined;
@@ -185,6 +186,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     strictPreflight: false,
   });
 
+  await compressAnswers(app);
+
   // Bodies stay text here: the contract checks read member order and JSON types themselves.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
@@ -205,7 +208,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (typeof device !== 'string' || device === '') {
       return envelope(reply, 400, 'Missing device');
     }
-    if (relay.isStopped) return envelope(reply, 503, 'The push relay is stopped');
+    const refusal = relay.refusal(device);
+    // A refused stream gives its socket back at once.
+    if (refusal)
+      return envelope(reply.header('Connection', 'close'), refusal.status, refusal.message);
     // The CORS headers were set on the reply by the hook; the raw stream needs them copied.
     const headers: OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(reply.getHeaders())) {
@@ -217,7 +223,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       ...headers,
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-cache',
-      Connection: 'keep-alive',
+      // The socket ends with the stream (an unbound device, an outage), not idling after it.
+      Connection: 'close',
     });
     relay.listen(device, reply.raw);
   });
@@ -231,6 +238,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   if (log) registerControls(app, { state, simulator, relay, faults, log, limiter });
 
   let pageHeaders: Record<string, string> = {};
+  if (options.webDir) {
+    await serveWebFolder(app, options.webDir, () => pageHeaders, envelope);
+  }
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
@@ -244,21 +254,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         405,
         `Method ${request.method} is not allowed on ${path}; use ${allowed}`,
       );
-    }
-    if (options.webDir && servedFromWebFolder(path, options.webDir)) {
-      const found = await webAnswer(options.webDir, request.url);
-      if (found.status === 200) {
-        const gzipped = gzippedWebFile(found, request.headers['accept-encoding']);
-        reply
-          .type(found.type)
-          .headers(pageHeaders)
-          .header('Vary', 'Accept-Encoding')
-          .header('Cache-Control', found.cacheControl);
-        return gzipped
-          ? reply.header('Content-Encoding', 'gzip').send(gzipped)
-          : reply.send(found.body);
-      }
-      return envelope(reply, found.status, found.message);
     }
     return envelope(reply, 404, `Unknown path ${path}`);
   });

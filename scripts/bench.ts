@@ -3,9 +3,11 @@
 // Chromium and prints each figure with its goal. A benchmark, not a test: it never fails on a
 // figure, and is not part of `npm test`.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import Fastify from 'fastify';
 import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -13,10 +15,11 @@ import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { LARGE_CATEGORY_NAME, largeProductName } from '../sandbox/largeShop';
 import { startSandbox, type Sandbox } from '../sandbox/server';
-import { gzippedWebFile } from '../sandbox/webCompression';
+import { compressAnswers } from '../sandbox/compression';
+import { serveWebFolder } from '../sandbox/webDir';
+import { precompress } from './precompress.mjs';
 import { clickToShown, sandboxControl } from './benchPage';
 import { languageBundle, languageSwitchTimes, type LanguageBundle } from './benchLanguages';
-import { webAnswer } from '../sandbox/webDir';
 
 const root = join(__dirname, '..');
 const tmp = join(root, '.tmp');
@@ -45,6 +48,8 @@ const STEP_LIMIT_MS = 60_000;
 // `npm run bench -- --quick`: the app's own figures at one run each, to try a change; the full
 // run alone compares with the bare app and reports against the goals.
 const quick = process.argv.includes('--quick');
+// `npm run bench -- --receipt`: the receipt printer's figure alone.
+const receiptOnly = process.argv.includes('--receipt');
 
 const run = promisify(execFile);
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp };
@@ -158,27 +163,22 @@ async function bundleRatio(): Promise<{ lines: string[]; release?: number; treeS
   return { lines, release: ratioOf('release'), treeShaken: ratioOf('tree-shaken') };
 }
 
-/** Serves a web build on a loopback port, as the sandbox does (gzipped, the same headers). */
+/** Serves a web build on a loopback port as the sandbox does: compressed beforehand, the same caching. */
 async function serveFolder(dir: string): Promise<{ url: string; server: Server }> {
-  const server = createServer(async (request, response) => {
-    const answer = await webAnswer(dir, request.url ?? '/');
-    if (answer.status === 200) {
-      const gzipped = gzippedWebFile(answer, request.headers['accept-encoding']);
-      const headers = {
-        'Content-Type': answer.type,
-        Vary: 'Accept-Encoding',
-        'Cache-Control': answer.cacheControl,
-      };
-      if (gzipped) response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' }).end(gzipped);
-      else response.writeHead(200, headers).end(answer.body);
-    } else {
-      response.writeHead(answer.status).end(answer.message);
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return { url: `http://127.0.0.1:${port}/`, server };
+  precompress(dir);
+  const app = Fastify();
+  await compressAnswers(app);
+  await serveWebFolder(
+    app,
+    dir,
+    () => ({}),
+    (reply, status, message) => reply.code(status).send(message),
+  );
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    url: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`,
+    server: app.server,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -573,6 +573,142 @@ function printScale(cpu: CpuRate, bySize: ShopRun[][]) {
   printTable(['figure', 'unit', ...sizeNames, 'growth', 'goal', ''], rows);
 }
 
+// ---------------------------------------------------------------------------------------------
+// Receipt printer
+
+const RECEIPT_RUNS = 5;
+const RECEIPT_CPU: CpuRate = 4;
+const RECEIPT_ITEMS = 40;
+
+// A serial printer that takes every byte at once and notes, in the page's clock, when the last one
+// came; the printer is the one kept from before, so the app opens it without asking.
+const PRINTER_STAND_IN = `
+  localStorage.setItem('vomaro-receipt-printer', JSON.stringify({
+    paper: 80, language: 'esc-pos', autoPrint: false,
+    printer: { link: 'serial', vendorId: 1155, productId: 22339 },
+  }));
+  window.__printed = { bytes: 0, lastAt: 0 };
+  const port = Object.assign(new EventTarget(), {
+    writable: null,
+    async open() {
+      this.writable = new WritableStream({ write(chunk) {
+        window.__printed.bytes += chunk.length;
+        window.__printed.lastAt = performance.now();
+      } });
+    },
+    async close() { this.writable = null; },
+    getInfo: () => ({ usbVendorId: 1155, usbProductId: 22339 }),
+  });
+  const serial = Object.assign(new EventTarget(), {
+    requestPort: async () => port,
+    getPorts: async () => [port],
+  });
+  Object.defineProperty(Navigator.prototype, 'serial', { get: () => serial, configurable: true });
+  document.addEventListener('click', (event) => {
+    if (event.target.closest && event.target.closest('[aria-label="Print order"]')) {
+      window.__printClickAt = performance.now();
+    }
+  }, true);
+`;
+
+/** Every new order made a 40-item order with a Malayalam customer and Malayalam items. */
+async function malayalamOrders(page: Page) {
+  await page.route(/\/api-seller\/(new-orders|partner\/new-order)$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    for (const order of body.Data ?? []) {
+      order.Name = 'മീര നായർ';
+      order.Products = Array.from({ length: RECEIPT_ITEMS }, (_, index) => ({
+        Name: `വെളിച്ചെണ്ണ ${index + 1} ലിറ്റർ`,
+        Quantity: index + 1,
+        Unit: '1 L',
+        SubTotal: (index + 1) * 180,
+      }));
+    }
+    await route.fulfill({ response, json: body });
+  });
+}
+
+interface ReceiptRun {
+  ms: number;
+  bytes: number;
+}
+
+/** From the click on "Print order" to the last byte the printer received, the ticket's code cold. */
+async function measureReceiptPrint(browser: Browser, sandbox: Sandbox): Promise<ReceiptRun> {
+  await fetch(`${sandbox.serviceUrl}/sandbox/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  const context = await freshContext(browser);
+  await context.addInitScript({ content: PRINTER_STAND_IN });
+  const page = await context.newPage();
+  await malayalamOrders(page);
+  await page.goto(`${sandbox.serviceUrl}/`);
+  await page.getByPlaceholder('Username').waitFor({ timeout: STEP_LIMIT_MS });
+  await page.getByPlaceholder('Username').fill(SHOP);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('[aria-label^="Order #"]').first().click({ timeout: STEP_LIMIT_MS });
+  await page.getByRole('button', { name: 'Print order' }).waitFor({ timeout: STEP_LIMIT_MS });
+  await quiet(page);
+  const cdp = await context.newCDPSession(page);
+  await emulate(cdp, RECEIPT_CPU, true);
+  await page.getByRole('button', { name: 'Print order' }).click();
+  // Done once nothing more has come for a second.
+  await page.waitForFunction(
+    () => {
+      const printed = (window as any).__printed;
+      return printed.bytes > 0 && performance.now() - printed.lastAt > 1000;
+    },
+    undefined,
+    { timeout: STEP_LIMIT_MS, polling: 100 },
+  );
+  const run = await page.evaluate(() => ({
+    ms: (window as any).__printed.lastAt - (window as any).__printClickAt,
+    bytes: (window as any).__printed.bytes,
+  }));
+  await context.close();
+  return run;
+}
+
+async function measureReceiptPrints(browser: Browser, sandbox: Sandbox, runs: number) {
+  const all: ReceiptRun[] = [];
+  for (let i = 0; i < runs; i += 1) all.push(await measureReceiptPrint(browser, sandbox));
+  return all;
+}
+
+function printReceipt(runs: ReceiptRun[]) {
+  const ms = runs.map((run) => run.ms);
+  const goal = atMost(median(ms), 2000, '≤ 2 s');
+  console.log(
+    `Receipt printer at CPU ${RECEIPT_CPU}× and 10 Mbit/s + 40 ms: median [min–max]; the ticket's code fetched at the click`,
+  );
+  printTable(
+    ['figure', 'unit', 'app', 'goal', ''],
+    [
+      [
+        `"Print order" to the last byte, ${RECEIPT_ITEMS} items with Malayalam lines, 80 mm`,
+        'ms',
+        formatSample(ms, 'ms'),
+        goal.text,
+        verdict(goal),
+      ],
+      [
+        'bytes sent to the printer',
+        'KB',
+        formatSample(
+          runs.map((run) => run.bytes),
+          'KB',
+        ),
+        '',
+        '',
+      ],
+    ],
+  );
+}
+
 /** Stops the run before any build when the bare app to compare with is not there. */
 function requireSharedBench() {
   const missing = [ratioScript, join(sharedBench, 'baseline-app', 'package.json')].filter(
@@ -592,7 +728,7 @@ function requireSharedBench() {
 
 async function main() {
   const started = Date.now();
-  if (!quick) requireSharedBench();
+  if (!quick && !receiptOnly) requireSharedBench();
   mkdirSync(benchDir, { recursive: true });
   const webDir = join(benchDir, 'web');
   const sandbox = await startSandbox({ port: 0, mediaPort: 0, controls: true, webDir });
@@ -607,6 +743,10 @@ async function main() {
   try {
     console.log('Building the release web form ...');
     await buildWeb(webDir, sandbox.serviceUrl, sandbox.mediaUrl);
+    if (receiptOnly) {
+      printReceipt(await measureReceiptPrints(browser, sandbox, RECEIPT_RUNS));
+      return;
+    }
     const webGzip = gzipBytes(filesIn(join(webDir, '_expo', 'static', 'js', 'web'), '.js'));
     // The page's own script tags; the parts the app fetches later (the signed-in screens during
     // the splash, the packing slip and the CSV export when used) are not among them.
@@ -656,10 +796,14 @@ async function main() {
       shops.set(cpu, await measureShops(browser, sandbox, cpu, runs));
     }
 
+    console.log(`Receipt printer at CPU ${RECEIPT_CPU}× ...`);
+    const receipt = await measureReceiptPrints(browser, sandbox, quick ? 1 : RECEIPT_RUNS);
+
     console.log('');
     printLoad(load, ratio, android, { all: webGzip, first: firstVisitGzip }, shops);
     for (const cpu of CPU_RATES) printScale(cpu, shops.get(cpu)!);
     printLanguages(languages, switches);
+    printReceipt(receipt);
     for (const line of ratio?.lines ?? []) console.log(`bundle-ratio.sh: ${line}`);
     console.log(`(${Math.round((Date.now() - started) / 1000)} s)`);
   } finally {

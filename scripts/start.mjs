@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { watchStarter } from './starterWatch.mjs';
 import { buildWeb, expoEnv, root, tmpDir } from './webBuild.mjs';
 
 const servicePort = process.env.SANDBOX_PORT || '7898';
@@ -32,16 +33,10 @@ let stopping = false;
 process.on('SIGINT', () => (stopping = true));
 process.on('SIGTERM', () => (stopping = true));
 
-// A process manager may stop `npm start` by signalling npm alone, which ends without passing the
-// signal on. Once npm (or whatever started this script) is gone, this process has a new parent:
-// it then stops as on SIGTERM, so that neither the build nor the sandbox lives on holding a port.
-const startedBy = process.ppid;
-const parentWatch = setInterval(() => {
-  if (process.ppid === startedBy) return;
-  clearInterval(parentWatch);
-  process.kill(process.pid, 'SIGTERM');
-}, 250);
-parentWatch.unref();
+// A process manager may stop `npm start` by signalling npm alone (SIGTERM, which npm does not pass
+// on, or SIGKILL). Once npm (or whatever started this script) is gone, this process stops as on
+// SIGTERM, so that neither the build nor the sandbox lives on holding a port.
+watchStarter(() => process.kill(process.pid, 'SIGTERM'));
 
 console.log('Checking the web build ...');
 try {

@@ -1,7 +1,7 @@
-// `npm test`: typecheck, lint, Jest, then the browser journeys. Prints a closing
-// "N passed, N failed" line that counts Jest's and Playwright's tests together.
+// `npm test`: typecheck, lint, Jest, the checks on whole builds, then the browser journeys. Prints
+// a closing "N passed, N failed" line that counts the tests of all three together.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -27,13 +27,45 @@ if (!run('format', 'npx', ['prettier', '--check', '.'])) failed += 1;
 
 const jestReport = join(tmp, 'jest-report.json');
 rmSync(jestReport, { force: true });
-// A fresh clone has a cold transform cache: a test that first renders a screen transforms its
-// libraries on the spot, which can take longer than Jest's default of 5 s.
-run('jest', 'npx', ['jest', '--ci', '--testTimeout=30000', '--json', `--outputFile=${jestReport}`]);
+run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
 if (existsSync(jestReport)) {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
   passed += report.numPassedTests;
   failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+} else {
+  failed += 1;
+}
+
+// What needs whole builds, out of Jest's per-test time-outs: each file builds once per setting it
+// needs, and checks every property on that output. One file at a time, so builds never share
+// the machine with each other.
+const checksDir = join(root, 'scripts', 'buildChecks');
+const checks = readdirSync(checksDir)
+  .filter((name) => name.endsWith('.check.ts'))
+  .sort()
+  .map((name) => join(checksDir, name));
+const checksReport = join(tmp, 'build-checks.tap');
+rmSync(checksReport, { force: true });
+run('build checks', process.execPath, [
+  '--import',
+  'tsx',
+  '--test',
+  '--test-concurrency=1',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  `--test-reporter-destination=${checksReport}`,
+  ...checks,
+]);
+if (existsSync(checksReport)) {
+  const tap = readFileSync(checksReport, 'utf8');
+  const count = (name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? NaN);
+  const [pass, fail, cancelled, skipped] = ['pass', 'fail', 'cancelled', 'skipped'].map(count);
+  if (Number.isNaN(pass + fail + cancelled + skipped)) failed += 1;
+  else {
+    passed += pass;
+    failed += fail + cancelled + skipped;
+  }
 } else {
   failed += 1;
 }

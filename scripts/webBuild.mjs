@@ -15,6 +15,7 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { paintSplashFirst } from './bootSplash.mjs';
+import { precompress } from './precompress.mjs';
 import { isFirebaseBuild, makeInstallable } from './pwa.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
@@ -32,6 +33,7 @@ const SOURCES = [
   'scripts/bootSplash.mjs',
   'scripts/pwa',
   'scripts/pwa.mjs',
+  'scripts/precompress.mjs',
   // How the bundle is built: a change of build options makes a new build.
   'scripts/webBuild.mjs',
 ];
@@ -139,6 +141,8 @@ export async function buildWeb({
   // The first frame goes into the page before the service worker lists the page's contents.
   paintSplashFirst(outDir);
   await makeInstallable(outDir, env);
+  // Last, once every file is final.
+  precompress(outDir);
   writeFileSync(stampFile, digest + '\n');
   return true;
 }

@@ -337,16 +337,17 @@ describe('a closed dashboard', () => {
 });
 
 describe('a large shop', () => {
-  it('mounts only a window of 1,000 orders and 500 categories, and shows the first quickly', async () => {
+  // How soon the first card shows is a figure of `npm run bench` (sign-in click to first order
+  // card, up to 1,000 orders): timed here, it would measure the machine's load. What keeps it
+  // quick is that only a window of cards is drawn.
+  it('mounts only a window of 1,000 orders and 500 categories', async () => {
     const many = Array.from({ length: 1000 }, (_, i) => ({ OrderId: i + 1, OrderState: 'packed' }));
     const manyCategories = Array.from({ length: 500 }, (_, i) => ({ id: i, Name: `Cat ${i}` }));
     dailyOrder.mockResolvedValue(ok(many));
     categoryList.mockResolvedValue(ok(manyCategories));
 
-    const started = Date.now();
     render(<DashboardUnderTest />);
     expect(await screen.findByText('#1')).toBeTruthy();
-    expect(Date.now() - started).toBeLessThan(2000);
     const cards = screen.getAllByRole('button', { name: /^Order #/ }).length;
     expect(cards).toBeGreaterThanOrEqual(5);
     expect(cards).toBeLessThan(40);

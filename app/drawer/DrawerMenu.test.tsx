@@ -2,8 +2,14 @@ import { FontAwesome, MaterialCommunityIcons } from '../ui/icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { textsOf } from '../language';
 
-import { fakePush, fakeStore, fakeToast } from '../platform/testing/fakePlatform';
+import {
+  fakePush,
+  fakeReceiptPrinter,
+  fakeStore,
+  fakeToast,
+} from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult } from '../service';
 import { AppEventNames, AppEvents } from '../session/appEvents';
 import { DrawerMenu } from './DrawerMenu';
@@ -244,6 +250,24 @@ describe('the entries', () => {
       expect(screen.getByRole('button', { name: title })).toBeTruthy();
     const logoutIcon = screen.UNSAFE_getByType(MaterialCommunityIcons);
     expect(logoutIcon.props).toMatchObject({ name: 'logout', size: 20, color: '#2EACC2' });
+  });
+
+  it.each([
+    ['no way to a printer', [], false],
+    ['Web Serial', ['serial'], true],
+    ['WebUSB alone', ['usb'], true],
+    ['Web Bluetooth alone', ['bluetooth'], true],
+  ] as const)('with %s, lists the Receipt printer entry: %s', async (_, links, shown) => {
+    fakeReceiptPrinter.links = [...links];
+    signedIn();
+    await renderMenu();
+    expect(screen.queryByRole('button', { name: 'Receipt printer' }) !== null).toBe(shown);
+    // The other entries stay as they are.
+    for (const entry of drawerEntries.filter((one) => one.route !== 'ReceiptPrinter')) {
+      expect(
+        screen.getByRole('button', { name: textsOf('drawer')(`entries.${entry.route}`) }),
+      ).toBeTruthy();
+    }
   });
 
   it('opens another entry, and closes the drawer on the current one', async () => {

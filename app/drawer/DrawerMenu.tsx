@@ -1,5 +1,5 @@
 // The drawer: its menu and entries, the seller heading, the shop switch and logout.
-import { FontAwesome, MaterialCommunityIcons } from '../ui/icons';
+import { Feather, FontAwesome, MaterialCommunityIcons } from '../ui/icons';
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { DrawerHeading } from './DrawerHeading';
 import {
   DRAWER_ACTIVE_TINT,
   DRAWER_INACTIVE_TINT,
-  drawerEntries,
+  offeredDrawerEntries,
   type DrawerEntry,
 } from './drawerEntries';
 import { AlertSwitchRows } from './AlertSwitchRows';
@@ -69,7 +69,7 @@ export function DrawerMenuView({
       />
       <AlertSwitchRows />
       <FlatList
-        data={drawerEntries}
+        data={offeredDrawerEntries()}
         keyExtractor={(entry) => entry.route}
         contentContainerStyle={styles.entries}
         renderItem={({ item }) => (
@@ -82,7 +82,11 @@ export function DrawerMenuView({
             inactiveTintColor={DRAWER_INACTIVE_TINT}
             icon={({ color }) => (
               <View style={styles.icon}>
-                <FontAwesome name={item.icon} size={20} color={color} />
+                {item.icon.family === 'Feather' ? (
+                  <Feather name={item.icon.name} size={20} color={color} />
+                ) : (
+                  <FontAwesome name={item.icon.name} size={20} color={color} />
+                )}
               </View>
             )}
             onPress={() => onOpen(item)}

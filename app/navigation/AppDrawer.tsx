@@ -11,6 +11,7 @@ import { DrawerMenu } from '../drawer/DrawerMenu';
 import { drawerEntries } from '../drawer/drawerEntries';
 import { HomeStack } from './HomeStack';
 import { ReportStack } from './ReportStack';
+import { ReceiptPrinterScreen } from '../printerSetup/ReceiptPrinterScreen';
 import type { DrawerParamList } from '../routes/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -22,6 +23,7 @@ const entryScreens: Record<keyof DrawerParamList, ComponentType<any>> = {
   ProductReport: ProductReportScreen,
   Contact: ContactScreen,
   AlertCheck: AlertCheckScreen,
+  ReceiptPrinter: ReceiptPrinterScreen,
 };
 
 // While the menu is open it covers the screen for the keyboard too: Tab stays in the menu.

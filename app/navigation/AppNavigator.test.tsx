@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakePush } from '../platform/testing/fakePlatform';
 import { AppNavigator } from './AppNavigator';
 
 // A login that counts its own presses shows whether its state survived a switch of roots.
@@ -85,6 +86,21 @@ describe('the switch of roots', () => {
     );
     expect(await screen.findByText('login pressed 0')).toBeTruthy();
     expect(screen.queryByText('Dashboard')).toBeNull();
+  });
+
+  it('tells the push service a seller is signed in from the sign-in to the logout', async () => {
+    render(<AppNavigator initialRoot="Auth" />);
+    expect(fakePush.signedIn).toBe(0);
+
+    fireEvent.press(screen.getByText('sign in'));
+    expect(await screen.findByText('Dashboard')).toBeTruthy();
+    expect(fakePush.signedIn).toBe(1);
+
+    await act(async () =>
+      fireEvent.press(screen.getByText('log out', { includeHiddenElements: true })),
+    );
+    expect(await screen.findByText('login pressed 0')).toBeTruthy();
+    expect(fakePush.signedIn).toBe(0);
   });
 });
 

@@ -1,5 +1,7 @@
 // The navigation tree, the top floor: roots, stacks and drawer; the only folder importing screens.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+
+import { push } from '../platform';
 
 import { SplashScreen } from '../startup/SplashScreen';
 import { LoadingView } from '../ui/LoadingView';
@@ -18,6 +20,9 @@ export function AppNavigator({ initialRoot = 'AuthLoading' }: { initialRoot?: Ro
   const [root, setRoot] = useState<RootName>(initialRoot);
   const api = useMemo(() => ({ switchRoot: setRoot }), []);
   const signedInReady = useSignedInScreens();
+  // From the sign-in (which reported the device) to the logout; the splash opens `App` for a
+  // seller signed in before.
+  useEffect(() => (root === 'App' ? push.whileSignedIn() : undefined), [root]);
   return (
     <RootSwitchContext.Provider value={api}>
       {root === 'AuthLoading' ? (

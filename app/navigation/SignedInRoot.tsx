@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { forgetNewOrderAlerts } from '../alerts/newOrderAlertTime';
 import { useJoinAlertingTabs } from '../alerts/useAlertingTab';
+import { useReceiptPrinterAtWork } from '../printing/autoPrint';
 import { AppDrawer } from './AppDrawer';
 
 /**
@@ -11,6 +12,7 @@ import { AppDrawer } from './AppDrawer';
  */
 export function SignedInRoot() {
   useJoinAlertingTabs();
+  useReceiptPrinterAtWork();
   // "Last new-order alert" counts from the sign-in.
   useEffect(() => forgetNewOrderAlerts(), []);
   return (

@@ -21,6 +21,8 @@ export function ReadItemsButton({ products }: { products: unknown }) {
   );
 }
 
+const READ_ITEMS_TEXT = '#06606F';
+
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'flex-start',
@@ -32,5 +34,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppConstants.primary_color,
   },
-  text: { fontFamily: AppConstants.sans_semiBold, fontSize: 13, color: AppConstants.primary_color },
+  // Darker than the main colour, which is too light for small text on white.
+  text: { fontFamily: AppConstants.sans_semiBold, fontSize: 13, color: READ_ITEMS_TEXT },
 });

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePrinting, fakeStore } from '../platform/testing/fakePlatform';
+import {
+  fakePrinting,
+  fakeReceiptPrinter,
+  fakeStore,
+  fakeToast,
+} from '../platform/testing/fakePlatform';
 import { SellerApi } from '../service';
 import { answerDeliveryBoys, fullOrder, ok, renderOrderDetail } from './testing/orderDetailTestKit';
 
@@ -75,5 +80,52 @@ describe('printing the packing slip', () => {
     expect(fakePrinting.printed[0]!.body).toMatch(
       /^<article class="slip" dir="ltr" lang="en"><h1><bdi><\/bdi><\/h1>/,
     );
+  });
+});
+
+/** The text the printer received, control bytes and pictures left out. */
+const receivedText = () =>
+  fakeReceiptPrinter.written
+    .map((bytes) => String.fromCharCode(...bytes.filter((byte) => byte >= 0x20 && byte < 0x7f)))
+    .join('');
+
+describe('printing to the receipt printer', () => {
+  it('sends the ticket to a connected printer instead of the system print', async () => {
+    fakeReceiptPrinter.connectTo('serial');
+    await renderOrderDetail(fullOrder, { partner: true });
+    await pressPrint();
+    expect(fakePrinting.printed).toHaveLength(0);
+    expect(fakeReceiptPrinter.written).toHaveLength(1);
+    expect(receivedText()).toContain('Green Leaf Store');
+    expect(receivedText()).toContain('Name: Meera Nair');
+    expect(fakeToast.shown).toEqual([]);
+  });
+
+  it('uses a printer kept from before, even while it is away, and says when it fails', async () => {
+    fakeReceiptPrinter.settings = {
+      ...fakeReceiptPrinter.settings,
+      printer: { link: 'usb', vendorId: 1208, productId: 514 },
+    };
+    fakeReceiptPrinter.failure = new Error('The device was disconnected.');
+    await renderOrderDetail(fullOrder);
+    await pressPrint();
+    expect(fakeToast.shown).toEqual(['Printing failed: The device was disconnected.']);
+    expect(fakePrinting.printed).toHaveLength(0);
+    // The order is shown as it was, and the step is still offered.
+    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeTruthy();
+
+    // # the printer is back
+    fakeReceiptPrinter.failure = null;
+    await pressPrint();
+    expect(fakeReceiptPrinter.written).toHaveLength(1);
+    expect(fakeToast.shown).toHaveLength(1);
+  });
+
+  it('opens the system print when no printer was ever connected', async () => {
+    fakeReceiptPrinter.links = ['serial', 'usb'];
+    await renderOrderDetail(fullOrder);
+    await pressPrint();
+    expect(fakePrinting.printed).toHaveLength(1);
+    expect(fakeReceiptPrinter.written).toHaveLength(0);
   });
 });

@@ -92,9 +92,9 @@ export function useOrderDetail(params: { data?: unknown; from?: unknown } | unde
     printOrder: () => {
       if (printingSlip.current) return;
       printingSlip.current = true;
-      // The slip's code is fetched only now, at the first print.
-      import('../printing/printPackingSlip')
-        .then(({ printPackingSlip }) => printPackingSlip(order, partner))
+      // The printing code is fetched only now, at the first print.
+      import('../printing/printOrder')
+        .then(({ printOrder }) => printOrder(order, partner))
         .catch(ignore)
         .finally(() => {
           printingSlip.current = false;

@@ -32,6 +32,19 @@ export { codeChunks } from './codeChunks';
 export type { CodeChunksApi } from './codeChunks/types';
 export { deviceLanguage } from './deviceLanguage';
 export type { DeviceLanguageApi } from './deviceLanguage/types';
+export { receiptPrinter } from './receiptPrinter';
+export type {
+  DrawnLine,
+  KnownPrinter,
+  LineDrawer,
+  LinePicture,
+  PaperWidth,
+  PrinterLanguage,
+  PrinterLink,
+  PrinterSettings,
+  PrinterState,
+  ReceiptPrinterApi,
+} from './receiptPrinter/types';
 export { alertingTab } from './alertingTab';
 export type { AlertingTabApi, AlertingTabState } from './alertingTab/types';
 export { tabNews } from './tabNews';

@@ -2,11 +2,15 @@ import type { TextFile } from '../platform';
 
 // A spreadsheet runs a cell that starts with one of these as a formula (or as the start of one).
 const FORMULA_START = /^[=+\-@\t\r]/;
-const NEEDS_QUOTES = /[",\r\n]/;
+// Besides the comma, the list separators a spreadsheet may read the file with: ";" (Excel in
+// many European locales, LibreOffice) and the tab. Unquoted, either would start a new cell there,
+// and that cell could start with a formula character.
+const NEEDS_QUOTES = /[",;\t\r\n]/;
 
 /**
  * One field. A leading formula character gets a "'" before it, so the cell stays text; a field
- * with a comma, a quote or a line break is quoted, its quotes doubled (RFC 4180).
+ * with a separator (comma, semicolon or tab), a quote or a line break is quoted, its quotes
+ * doubled (RFC 4180).
  */
 export function csvField(value: string): string {
   const text = FORMULA_START.test(value) ? `'${value}` : value;

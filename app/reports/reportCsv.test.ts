@@ -100,3 +100,42 @@ describe('the product report as CSV', () => {
     ]);
   });
 });
+
+describe('the exported files under any list separator', () => {
+  // A spreadsheet may split the records at ";" or at tabs instead of commas (its locale's list
+  // separator); no cell may then start as a formula.
+  const hostile = ['a;=1+1;b', 'x\t+1', 'p,-2', 'q;@SUM(A1)', ';=1', '\t=1', 'r\t;\t-3', '=x;y'];
+  const files = [
+    orderReportCsv(
+      groupOrdersByDay(
+        hostile.map((text, at) =>
+          reportOrder(at + 1, marchAt(14, 10), {
+            Name: text,
+            DeliveryMode: text,
+            DeliveryBoy: text,
+            OrderState: text,
+          }),
+        ),
+      ),
+      true,
+      RANGE,
+    ),
+    productReportCsv(
+      hostile.map((text) => ({
+        Name: text,
+        Unit: text,
+        Quantity: text,
+        GrandTotal: text,
+      })) as never,
+      RANGE,
+    ),
+  ];
+
+  it.each([',', ';', '\t'])('holds no cell that starts with =, +, - or @ read with %j', (sep) => {
+    for (const file of files) {
+      const records = readCsv(file.text.replace(/^\ufeff/, ''), sep);
+      expect(records).toHaveLength(hostile.length + 1);
+      expect(records.flat().filter((cell) => /^[=+\-@]/.test(cell))).toEqual([]);
+    }
+  });
+});

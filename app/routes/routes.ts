@@ -36,6 +36,7 @@ export type DrawerParamList = {
   ProductReport: undefined;
   Contact: undefined;
   AlertCheck: undefined;
+  ReceiptPrinter: undefined;
 };
 
 export type HomeScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<

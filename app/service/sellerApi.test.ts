@@ -19,7 +19,8 @@ beforeAll(async () => {
   sandbox = await startSandbox({ controls: true });
   process.env.EXPO_PUBLIC_SELLER_SERVICE_URL = sandbox.serviceUrl;
   process.env.EXPO_PUBLIC_MEDIA_URL = sandbox.mediaUrl;
-  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '5000';
+  // Far above what a loopback answer takes even on a busy machine; the time-out test sets its own.
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '60000';
   // The client reads its settings when it loads, so it is loaded only now.
   jest.isolateModules(() => {
     api = (require('./sellerApi') as { SellerApi: typeof SellerApiType }).SellerApi;
@@ -411,7 +412,8 @@ describe('answers that are not a success', () => {
   it('rejects when the answer takes longer than the time-out', async () => {
     await fault({ kind: 'delay', ms: 1500 });
     const token = await tokenFor(SHOP);
-    const started = Date.now();
+    // The sandbox answers from this process: its timer can never fire before the client's shorter
+    // one, however busy the machine, and only the client's time-out aborts a request.
     await expect(
       http.send(
         {
@@ -423,8 +425,7 @@ describe('answers that are not a success', () => {
         },
         { serviceUrl: sandbox.serviceUrl, mediaUrl: sandbox.mediaUrl, requestTimeoutMs: 200 },
       ),
-    ).rejects.toThrow();
-    expect(Date.now() - started).toBeLessThan(1200);
+    ).rejects.toMatchObject({ name: 'AbortError' });
   });
 
   it('resolves a delay within the time-out as a normal answer', async () => {

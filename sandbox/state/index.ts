@@ -62,6 +62,15 @@ export class SandboxState {
     return this.sellerState.devicesOf(username);
   }
 
+  isDeviceBound(device: string): boolean {
+    return this.sellerState.isDeviceBound(device);
+  }
+
+  /** Tells the listener of each device that no seller's pushes go to any more. */
+  onDeviceUnbound(listener: (device: string) => void): void {
+    this.sellerState.onDeviceUnbound(listener);
+  }
+
   isPartner(username: string): boolean {
     return this.sellerState.isPartner(username);
   }

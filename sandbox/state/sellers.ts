@@ -14,11 +14,26 @@ export interface Seller {
   devices: Set<string>;
 }
 
+// The hashes run in Node's thread pool (four threads), where reading a file and compressing an
+// answer wait too: sign-ins take at most half of it, and a burst of them queues here instead.
+const HASHES_AT_ONCE = 2;
+let hashing = 0;
+const waiting: (() => void)[] = [];
+
 /** The scrypt hash of a password, worked out off the event loop (it takes tens of ms). */
-export function hashPassword(password: string, salt: string): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key)));
-  });
+export async function hashPassword(password: string, salt: string): Promise<Buffer> {
+  if (hashing < HASHES_AT_ONCE) hashing += 1;
+  // A finished hash hands its place straight to the next in line.
+  else await new Promise<void>((resolve) => waiting.push(resolve));
+  try {
+    return await new Promise<Buffer>((resolve, reject) => {
+      scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key)));
+    });
+  } finally {
+    const next = waiting.shift();
+    if (next) next();
+    else hashing -= 1;
+  }
 }
 
 // An unknown name is hashed too, against a hash nobody's password gives, so that its answer
@@ -40,12 +55,27 @@ async function passwordMatches(
 /** Push devices kept per seller: a phone, a tablet and a few browsers. */
 export const DEVICES_PER_SELLER = 5;
 
+// A browser's device id: the browser's own part, kept for good, and a key that logout renews.
+const BROWSER_DEVICE = /^(web-[0-9a-f]{16})-[0-9a-f]{32}$/;
+
+/** The browser a device id belongs to, or null for an id of another form (a phone's token). */
+export function browserOf(device: string): string | null {
+  return BROWSER_DEVICE.exec(device)?.[1] ?? null;
+}
+
 export class SellerState {
   private sellers = new Map<string, Seller>();
   private tokens = new Map<string, string>();
+  private deviceUnbound: (device: string) => void = () => undefined;
+
+  /** Tells the listener of each device that no seller's pushes go to any more. */
+  onDeviceUnbound(listener: (device: string) => void): void {
+    this.deviceUnbound = listener;
+  }
 
   /** Back to the seed data: tokens and devices are forgotten too. */
   reset(): void {
+    const bound = [...this.sellers.values()].flatMap((seller) => [...seller.devices]);
     this.sellers = new Map(
       fixtures.sellers.map((fixture) => [
         fixture.Username,
@@ -59,6 +89,7 @@ export class SellerState {
       ]),
     );
     this.tokens.clear();
+    bound.forEach((device) => this.deviceUnbound(device));
   }
 
   regionName(username: string): string {
@@ -96,18 +127,33 @@ export class SellerState {
   /**
    * Pushes for the seller go to the device from now on, unless another seller signed in with it:
    * nobody may steer a seller's orders to a device that is not theirs, nor another's to their own.
-   * A seller keeps the latest few devices; the one signed in with longest ago is let go.
+   * A browser that signs the seller in with a new id has retired its older ones (its logout
+   * renews the id, and the service is not told of a logout): they are let go. A seller keeps the
+   * latest few devices; the one signed in with longest ago is let go.
    */
   private bindDevice(seller: Seller, device: string): void {
     for (const other of this.sellers.values()) {
       if (other !== seller && other.devices.has(device)) return;
     }
+    const browser = browserOf(device);
+    const retired = [...seller.devices].filter(
+      (old) => old !== device && browser !== null && browserOf(old) === browser,
+    );
+    retired.forEach((old) => seller.devices.delete(old));
     seller.devices.delete(device);
     seller.devices.add(device);
     for (const oldest of seller.devices) {
       if (seller.devices.size <= DEVICES_PER_SELLER) break;
       seller.devices.delete(oldest);
+      retired.push(oldest);
     }
+    retired.forEach((old) => this.deviceUnbound(old));
+  }
+
+  /** Whether a seller signed in with the device, so that their pushes go to it. */
+  isDeviceBound(device: string): boolean {
+    for (const seller of this.sellers.values()) if (seller.devices.has(device)) return true;
+    return false;
   }
 
   sellerForToken(token: string): string | undefined {

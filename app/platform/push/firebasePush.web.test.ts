@@ -188,7 +188,7 @@ describe('the browser build chooses its push form by its settings', () => {
     browser.localStorage = { getItem: () => null, setItem: () => undefined };
     const token = await loadPush().getToken();
     delete browser.localStorage;
-    expect(token).toMatch(/^web-[0-9a-f]{32}$/);
+    expect(token).toMatch(/^web-[0-9a-f]{16}-[0-9a-f]{32}$/);
     expect(sdk.tokenRequests).toEqual([]);
   });
 

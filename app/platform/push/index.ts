@@ -47,5 +47,7 @@ export const push: PushApi = {
   getToken: async () => (await getToken(getMessaging())) || null,
   deleteToken: () => deleteToken(getMessaging()),
   onForegroundMessage: (handler) => onMessage(getMessaging(), () => handler()),
+  // Firebase brings the messages whoever is signed in: there is no link of the app's to open.
+  whileSignedIn: () => () => undefined,
   setBackgroundHandler: (handler) => setBackgroundMessageHandler(getMessaging(), () => handler()),
 };

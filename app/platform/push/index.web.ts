@@ -2,74 +2,32 @@ import { serviceConfig } from '../../service/serviceConfig';
 import { firebasePush } from './firebasePush.web';
 import { firebaseWebSettings } from './firebaseWebSettings';
 import type { PushApi, PushPermission } from './types';
+import { deviceToken, onDeviceTokenChange, retireDeviceToken } from './deviceId.web';
 import { relayLink } from './relayLink.web';
 
-// A browser has no Firebase device: it makes up a device id, reports it as its token at sign-in,
-// and hears its messages from the marketplace's push relay as Server-Sent Events.
-//
-// The id lives outside the encrypted store's "vomaro:" keys: logout retires it with
-// `deleteToken` instead, which makes a new id and re-opens every relay stream on it, so the
-// signed-out seller's orders no longer reach this page and the next sign-in reports the new id.
-const DEVICE_KEY = 'vomaro-push-device';
+// Without the Firebase web settings, a browser hears its messages from the marketplace's push
+// relay as Server-Sent Events, listening as its device id (deviceId.web.ts). The relay serves only
+// a device a signed-in seller reported, so the streams are open only while a seller is signed in
+// here (`whileSignedIn`); a stream opened before the sign-in reported the id would be refused.
 
 // The relay stream is re-opened after it gives up (an error answer, a restarted relay); the
 // browser's own retry covers only dropped connections.
 export const RELAY_RETRY_MS = 5000;
 
-let memoryToken: string | null = null;
-
-/** The open relay streams, each re-opened on the new id when the old one is retired. */
-const openStreams = new Set<() => void>();
-
-function makeToken(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return 'web-' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+interface RelayStream {
+  open(): void;
+  close(): void;
 }
 
-// A logout in another tab retires the id there; this tab follows onto the new one, so its relay
-// stream leaves the signed-out seller's id too.
-let followingOtherTabs = false;
-function followOtherTabs(): void {
-  if (followingOtherTabs || typeof addEventListener !== 'function') return;
-  followingOtherTabs = true;
-  addEventListener('storage', (event: StorageEvent) => {
-    if (event.key !== DEVICE_KEY || !event.newValue || event.newValue === memoryToken) return;
-    memoryToken = event.newValue;
-    openStreams.forEach((reopen) => reopen());
-  });
-}
+/** One stream per foreground subscription, open while a seller is signed in. */
+const streams = new Set<RelayStream>();
+let signedIn = 0;
 
-/**
- * This browser's device id, the same for the relay stream and the reported token until logout
- * retires it; kept in memory alone when the page may not use localStorage.
- */
-export function deviceToken(): string {
-  followOtherTabs();
-  if (memoryToken) return memoryToken;
-  let token: string | null = null;
-  try {
-    token = localStorage.getItem(DEVICE_KEY);
-    if (!token) {
-      token = makeToken();
-      localStorage.setItem(DEVICE_KEY, token);
-    }
-  } catch {
-    token ??= makeToken();
-  }
-  memoryToken = token;
-  return token;
-}
-
-/** Replaces this browser's device id by a new one, kept where the old one was. */
-function retireDeviceToken(): void {
-  memoryToken = makeToken();
-  try {
-    localStorage.setItem(DEVICE_KEY, memoryToken);
-  } catch {
-    // The new id lives in memory alone, as the old one did.
-  }
-  openStreams.forEach((reopen) => reopen());
-}
+// A new id (a logout here or in another tab) is listened as at once while signed in; the relay
+// refuses it until a sign-in reports it, and the link then shows as down.
+onDeviceTokenChange(() => {
+  if (signedIn > 0) streams.forEach((stream) => stream.open());
+});
 
 function toPermission(state: NotificationPermission | undefined): PushPermission {
   if (state === 'granted') return 'granted';
@@ -103,24 +61,45 @@ const relayPush = {
       if (!source || source.readyState !== EventSource.CLOSED) return;
       retry ??= setTimeout(() => {
         retry = null;
-        open();
+        stream.open();
       }, RELAY_RETRY_MS);
     };
-    const open = () => {
-      if (ended) return;
-      source?.close();
-      source = new EventSource(relayUrl(deviceToken()));
-      source.addEventListener('open', onOpen);
-      source.addEventListener('push', onPush);
-      source.addEventListener('error', onError);
+    const stream: RelayStream = {
+      open: () => {
+        if (ended || signedIn === 0) return;
+        // Messages sent before a new stream opens reach nobody: the link counts as down until
+        // then, and its opening brings a catch-up of the orders.
+        if (!source) relayLink.set(false);
+        stream.close();
+        source = new EventSource(relayUrl(deviceToken()));
+        source.addEventListener('open', onOpen);
+        source.addEventListener('push', onPush);
+        source.addEventListener('error', onError);
+      },
+      close: () => {
+        if (retry) clearTimeout(retry);
+        retry = null;
+        source?.close();
+        source = null;
+      },
     };
-    open();
-    openStreams.add(open);
+    streams.add(stream);
+    stream.open();
     return () => {
       ended = true;
-      openStreams.delete(open);
-      if (retry) clearTimeout(retry);
-      source?.close();
+      streams.delete(stream);
+      stream.close();
+    };
+  },
+  whileSignedIn: () => {
+    signedIn += 1;
+    if (signedIn === 1) streams.forEach((stream) => stream.open());
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      signedIn -= 1;
+      if (signedIn === 0) streams.forEach((stream) => stream.close());
     };
   },
   // A closed browser tab receives nothing, so there is no background delivery to hook into.

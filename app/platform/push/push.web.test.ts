@@ -81,8 +81,9 @@ describe('push messages in a browser', () => {
     const push = loadPush();
     const handler = jest.fn();
     const stop = push.onForegroundMessage(handler);
+    push.whileSignedIn();
     const token = await push.getToken();
-    expect(token).toMatch(/^web-[0-9a-f]{32}$/);
+    expect(token).toMatch(/^web-[0-9a-f]{16}-[0-9a-f]{32}$/);
     expect(latest().url).toBe(relayUrl(String(token)));
     expect(latest().url).toContain(`/push/events?device=${token}`);
 
@@ -102,28 +103,70 @@ describe('push messages in a browser', () => {
     expect(await loadPush().getToken()).toBe(before);
   });
 
-  it('at logout becomes a new device, and the open stream listens as that one', async () => {
+  it('at logout becomes a new device of the same browser, listened as from the next sign-in', async () => {
     const push = loadPush();
     const handler = jest.fn();
     const stop = push.onForegroundMessage(handler);
+    const signOut = push.whileSignedIn();
     const old = await push.getToken();
     const oldStream = latest();
 
+    // # logout: the id is retired, then the signed-in screens close
     await push.deleteToken();
+    signOut();
     const fresh = await push.getToken();
-    expect(fresh).toMatch(/^web-[0-9a-f]{32}$/);
+    expect(fresh).toMatch(/^web-[0-9a-f]{16}-[0-9a-f]{32}$/);
     expect(fresh).not.toBe(old);
+    // * the same browser part, a new key
+    expect(fresh!.slice(0, 21)).toBe(old!.slice(0, 21));
     expect(oldStream.closed).toBe(true);
+    // * no stream is left open while nobody is signed in
+    expect(FakeEventSource.opened.every((stream) => stream.closed)).toBe(true);
+
+    // # the next sign-in: the stream listens as the new id
+    push.whileSignedIn();
     expect(latest().url).toBe(relayUrl(String(fresh)));
-    // A message for the signed-out seller's device goes to a stream nobody holds.
     latest().emit('push');
     expect(handler).toHaveBeenCalledTimes(1);
 
     // The new id is this browser's from now on, reloads included.
     expect(await loadPush().getToken()).toBe(fresh);
     stop();
-    await push.deleteToken();
+    expect(latest().closed).toBe(true);
+  });
+
+  it('opens no stream before a seller is signed in, and one per subscription while one is', () => {
+    const push = loadPush();
+    const stop = push.onForegroundMessage(jest.fn());
+    expect(FakeEventSource.opened).toHaveLength(0);
+
+    // # the sign-in, and the splash of a second start, each say a seller is signed in
+    const first = push.whileSignedIn();
+    const second = push.whileSignedIn();
+    expect(FakeEventSource.opened).toHaveLength(1);
+    // # a subscription made while signed in listens at once
+    const stopOther = push.onForegroundMessage(jest.fn());
     expect(FakeEventSource.opened).toHaveLength(2);
+
+    first();
+    first();
+    expect(FakeEventSource.opened.some((stream) => stream.closed)).toBe(false);
+    second();
+    expect(FakeEventSource.opened.every((stream) => stream.closed)).toBe(true);
+    stop();
+    stopOther();
+  });
+
+  it('waits with a retry once signed out', () => {
+    const push = loadPush();
+    jest.useFakeTimers();
+    push.onForegroundMessage(jest.fn());
+    const signOut = push.whileSignedIn();
+    latest().readyState = FakeEventSource.CLOSED;
+    latest().emit('error');
+    signOut();
+    jest.advanceTimersByTime(RELAY_RETRY_MS * 2);
+    expect(FakeEventSource.opened).toHaveLength(1);
   });
 
   it('follows a logout in another tab onto the new device id', async () => {
@@ -134,6 +177,7 @@ describe('push messages in a browser', () => {
     try {
       const push = loadPush();
       const stop = push.onForegroundMessage(jest.fn());
+      push.whileSignedIn();
       const old = await push.getToken();
       // # another tab logs out: it retires the id and keeps its new one in localStorage
       const fresh = 'web-' + 'ab'.repeat(16);
@@ -170,6 +214,7 @@ describe('push messages in a browser', () => {
     jest.useFakeTimers();
     const handler = jest.fn();
     const stop = push.onForegroundMessage(handler);
+    push.whileSignedIn();
     const first = latest();
 
     // A dropped connection the browser retries by itself: nothing to do.
@@ -202,8 +247,10 @@ describe('push messages in a browser', () => {
     const changes: boolean[] = [];
     connection!.onPushLinkChange((up) => changes.push(up));
     push!.onForegroundMessage(jest.fn());
-
-    // * connecting counts as up; the first open changes nothing
+    // * before a sign-in the link is up; a stream counts as down from its start until it opens
+    expect(connection!.isPushLinkUp()).toBe(true);
+    push!.whileSignedIn();
+    expect(changes).toEqual([false]);
     latest().emit('open');
     expect(connection!.isPushLinkUp()).toBe(true);
     // # the connection drops; the browser tries again by itself and gets through
@@ -216,7 +263,7 @@ describe('push messages in a browser', () => {
     jest.advanceTimersByTime(RELAY_RETRY_MS);
     latest().emit('error');
     latest().emit('open');
-    expect(changes).toEqual([false, true, false, true]);
+    expect(changes).toEqual([false, true, false, true, false, true]);
   });
 
   it.each([

@@ -9,6 +9,12 @@ export interface PushApi {
   deleteToken(): Promise<void>;
   /** Calls the handler for each message that arrives while the app is in the foreground. */
   onForegroundMessage(handler: () => void): () => void;
+  /**
+   * Called while a seller is signed in, with the function that ends it. Where the messages come
+   * over a link the app opens itself (a browser's push relay, which serves only a device a
+   * signed-in seller reported), the link is open only then.
+   */
+  whileSignedIn(): () => void;
   /** The one handler for messages that arrive while the app is in the background or closed. */
   setBackgroundHandler(handler: () => Promise<void>): void;
 }

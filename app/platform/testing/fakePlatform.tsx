@@ -17,6 +17,14 @@ import type { OfflineAppApi } from '../offlineApp/types';
 import type { PresenceApi } from '../presence/types';
 import type { PrintablePage, PrintingApi } from '../printing/types';
 import type { PushApi, PushPermission } from '../push/types';
+import { DEFAULT_SETTINGS } from '../receiptPrinter/defaultSettings';
+import type {
+  LineDrawer,
+  PrinterLink,
+  PrinterSettings,
+  PrinterState,
+  ReceiptPrinterApi,
+} from '../receiptPrinter/types';
 import type { ScreenAwakeApi } from '../screenAwake/types';
 import type { SpeechApi, SpeechVoice } from '../speech/types';
 import type { SoundApi } from '../sound/types';
@@ -76,6 +84,8 @@ export const fakePush = {
   tokenDeletions: 0,
   foreground: [] as (() => void)[],
   background: null as null | (() => Promise<void>),
+  /** How many `whileSignedIn` calls have not been ended. */
+  signedIn: 0,
   /** Delivers a message to every foreground subscriber. */
   deliverForeground() {
     [...this.foreground].forEach((handler) => handler());
@@ -87,6 +97,7 @@ export const fakePush = {
     this.tokenDeletions = 0;
     this.foreground = [];
     this.background = null;
+    this.signedIn = 0;
   },
 };
 
@@ -103,6 +114,14 @@ export const push: PushApi = {
     fakePush.foreground.push(handler);
     return () => {
       fakePush.foreground = fakePush.foreground.filter((h) => h !== handler);
+    };
+  },
+  whileSignedIn: () => {
+    fakePush.signedIn += 1;
+    let ended = false;
+    return () => {
+      if (!ended) fakePush.signedIn -= 1;
+      ended = true;
     };
   },
   setBackgroundHandler: (handler) => {
@@ -387,6 +406,100 @@ export const deviceLanguage: DeviceLanguageApi = {
   },
 };
 
+/**
+ * A line drawer that draws the same dots for the same text on every machine: one dot column of
+ * 12 per character, a bar in it whose place follows the character's code.
+ */
+export const fakeLineDrawer: LineDrawer = {
+  measure: (text) => [...text].length * 12,
+  draw: (lines, width) => {
+    const height = lines.length * 24;
+    const data = new Uint8ClampedArray(width * height * 4).fill(255);
+    lines.forEach((line, row) => {
+      const text = line.left + ' ' + (line.right ?? '');
+      [...text].forEach((char, column) => {
+        const x = column * 12 + ((char.codePointAt(0) ?? 0) % 8);
+        if (char === ' ' || x >= width) return;
+        for (let y = row * 24 + 4; y < row * 24 + 20; y += 1) {
+          const at = (y * width + x) * 4;
+          data[at] = data[at + 1] = data[at + 2] = 0;
+        }
+      });
+    });
+    return { width, height, data };
+  },
+};
+
+/** A receipt printer a test connects, fails and reads the bytes of. */
+export const fakeReceiptPrinter = {
+  links: [] as PrinterLink[],
+  state: { kind: 'notConnected' } as PrinterState,
+  listeners: new Set<(state: PrinterState) => void>(),
+  /** Every write, in order. */
+  written: [] as Uint8Array[],
+  /** While set, writes fail with it. */
+  failure: null as Error | null,
+  settings: DEFAULT_SETTINGS as PrinterSettings,
+  printed: new Map<string, string[]>(),
+  /** The state as the links would set it. */
+  set(state: PrinterState) {
+    this.state = state;
+    [...this.listeners].forEach((listener) => listener(state));
+  },
+  connectTo(link: PrinterLink = 'serial') {
+    this.set({ kind: 'connected', printer: { link, name: 'Counter printer' } });
+  },
+  reset() {
+    this.links = [];
+    this.state = { kind: 'notConnected' };
+    this.listeners.clear();
+    this.written = [];
+    this.failure = null;
+    this.settings = DEFAULT_SETTINGS;
+    this.printed = new Map();
+  },
+};
+export const receiptPrinter: ReceiptPrinterApi = {
+  links: () => fakeReceiptPrinter.links,
+  connect: async (link) => {
+    fakeReceiptPrinter.connectTo(link);
+    fakeReceiptPrinter.settings = {
+      ...fakeReceiptPrinter.settings,
+      printer: { link, name: 'Counter printer' },
+    };
+  },
+  reconnect: async (printer) => {
+    fakeReceiptPrinter.set({ kind: 'connected', printer });
+    return true;
+  },
+  disconnect: async () => {
+    fakeReceiptPrinter.settings = { ...fakeReceiptPrinter.settings, printer: null };
+    fakeReceiptPrinter.set({ kind: 'notConnected' });
+  },
+  state: () => fakeReceiptPrinter.state,
+  onState: (listener) => {
+    fakeReceiptPrinter.listeners.add(listener);
+    return () => fakeReceiptPrinter.listeners.delete(listener);
+  },
+  write: async (bytes) => {
+    if (fakeReceiptPrinter.failure) {
+      const failure = fakeReceiptPrinter.failure;
+      fakeReceiptPrinter.set({ kind: 'failed', message: failure.message });
+      throw failure;
+    }
+    fakeReceiptPrinter.written.push(bytes);
+  },
+  lineDrawer: async () => fakeLineDrawer,
+  readSettings: async () => fakeReceiptPrinter.settings,
+  writeSettings: async (settings) => {
+    fakeReceiptPrinter.settings = settings;
+  },
+  readPrinted: async (day) => fakeReceiptPrinter.printed.get(day) ?? [],
+  writePrinted: async (day, numbers) => {
+    fakeReceiptPrinter.printed = new Map([[day, numbers]]);
+  },
+};
+
 /** The other tabs of the browser: what this one told them, and news a test sends from them. */
 export const fakeTabNews = {
   told: 0,
@@ -487,6 +600,7 @@ export const speech: SpeechApi = {
 
 export function resetFakePlatform() {
   fakeDeviceLanguage.reset();
+  fakeReceiptPrinter.reset();
   fakeSpeech.reset();
   fakeScreenAwake.reset();
   fakeTabNews.reset();

@@ -1,7 +1,10 @@
 // Reads CSV files back in tests, the Jest ones and the browser journeys alike.
 
-/** A plain RFC 4180 reader: quoted fields may hold commas, doubled quotes and line breaks. */
-export function readCsv(text: string): string[][] {
+/**
+ * A plain RFC 4180 reader: quoted fields may hold separators, doubled quotes and line breaks. A
+ * spreadsheet set to another list separator (";" or a tab) reads the file with that one instead.
+ */
+export function readCsv(text: string, separator = ','): string[][] {
   const records: string[][] = [];
   let fields: string[] = [];
   let field = '';
@@ -15,7 +18,7 @@ export function readCsv(text: string): string[][] {
       } else if (char === '"') quoted = false;
       else field += char;
     } else if (char === '"') quoted = true;
-    else if (char === ',') {
+    else if (char === separator) {
       fields.push(field);
       field = '';
     } else if (char === '\r' && text[at + 1] === '\n') {

@@ -7,6 +7,7 @@ export const drawer = {
     ProductReport: 'Product Report',
     Contact: 'Contact',
     AlertCheck: 'Alert check',
+    ReceiptPrinter: 'Receipt printer',
   },
   logout: 'Logout',
   orderReminders: 'Order reminders',

@@ -8,6 +8,7 @@ export const drawer: Catalog['drawer'] = {
     ProductReport: 'सामान रिपोर्ट',
     Contact: 'संपर्क',
     AlertCheck: 'अलर्ट जाँच',
+    ReceiptPrinter: 'रसीद प्रिंटर',
   },
   logout: 'लॉगआउट',
   orderReminders: 'ऑर्डर रिमाइंडर',

@@ -1,6 +1,53 @@
 import type { Catalog } from '../catalog';
 
 export const printing: Catalog['printing'] = {
+  screen: {
+    title: 'रसीद प्रिंटर',
+    connectSerial: 'सीरियल से जोड़ें',
+    connectUsb: 'USB से जोड़ें',
+    connectBluetooth: 'ब्लूटूथ से जोड़ें',
+    disconnect: 'डिस्कनेक्ट करें',
+    paperWidth: 'कागज़ की चौड़ाई',
+    paper58: '58 mm',
+    paper80: '80 mm',
+    language: 'कमांड भाषा',
+    autoPrint: 'नए ऑर्डर अपने आप प्रिंट करें',
+    testPage: 'टेस्ट पेज प्रिंट करें',
+  },
+  state: {
+    connected: 'जुड़ा हुआ',
+    connectedTo: 'जुड़ा हुआ: {{name}}',
+    notConnected: 'जुड़ा नहीं',
+    connecting: 'जोड़ रहे हैं…',
+    failed: 'प्रिंटर त्रुटि: {{message}}',
+    accessDenied:
+      'पहुँच अस्वीकृत: Windows पर अपने ड्राइवर वाला USB प्रिंटर उसी ड्राइवर के पास रहता है। इसके बजाय सीरियल से जोड़ें, जो ड्राइवर के COM पोर्ट तक पहुँचता है।',
+  },
+  toast: {
+    printFailed: 'प्रिंट नहीं हुआ: {{message}}',
+    testPrinted: 'टेस्ट पेज प्रिंट हुआ',
+  },
+  ticket: {
+    testHeading: 'टेस्ट पेज',
+    testLine: 'प्रिंटिंग काम कर रही है।',
+    order: '#{{number}}',
+    deliveryMode: 'डिलीवरी का तरीका',
+    userInfo: 'ग्राहक की जानकारी',
+    name: 'नाम',
+    phone: 'फ़ोन',
+    address: 'पता',
+    orderDetails: 'ऑर्डर की जानकारी',
+    quantity: 'मात्रा : {{quantity}} X {{unit}}',
+    paymentInfo: 'पेमेंट की जानकारी',
+    sellerNote: 'दुकान के लिए नोट',
+    normalDeliveryCharge: 'सामान्य डिलीवरी चार्ज',
+    specialDeliveryCharge: 'स्पेशल डिलीवरी चार्ज',
+    extraDeliveryCharge: 'एक्स्ट्रा डिलीवरी चार्ज',
+    coupon: 'कूपन',
+    gst: 'GST',
+    productTotal: 'सामान का कुल',
+    grandTotal: 'ग्रैंड टोटल',
+  },
   slip: {
     title: 'ऑर्डर #{{number}}',
     deliveryMode: 'डिलीवरी का तरीका',

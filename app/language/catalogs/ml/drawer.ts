@@ -8,6 +8,7 @@ export const drawer: Catalog['drawer'] = {
     ProductReport: 'സാധന റിപ്പോർട്ട്',
     Contact: 'ബന്ധപ്പെടാൻ',
     AlertCheck: 'അലേർട്ട് പരിശോധന',
+    ReceiptPrinter: 'രസീത് പ്രിന്റർ',
   },
   logout: 'ലോഗൗട്ട്',
   orderReminders: 'ഓർഡർ ഓർമ്മപ്പെടുത്തലുകൾ',

@@ -1,6 +1,53 @@
 import type { Catalog } from '../catalog';
 
 export const printing: Catalog['printing'] = {
+  screen: {
+    title: 'രസീത് പ്രിന്റർ',
+    connectSerial: 'സീരിയൽ വഴി ബന്ധിപ്പിക്കുക',
+    connectUsb: 'USB വഴി ബന്ധിപ്പിക്കുക',
+    connectBluetooth: 'ബ്ലൂടൂത്ത് വഴി ബന്ധിപ്പിക്കുക',
+    disconnect: 'ബന്ധം വിച്ഛേദിക്കുക',
+    paperWidth: 'പേപ്പറിന്റെ വീതി',
+    paper58: '58 mm',
+    paper80: '80 mm',
+    language: 'കമാൻഡ് ഭാഷ',
+    autoPrint: 'പുതിയ ഓർഡറുകൾ സ്വയം പ്രിന്റ് ചെയ്യുക',
+    testPage: 'ടെസ്റ്റ് പേജ് പ്രിന്റ് ചെയ്യുക',
+  },
+  state: {
+    connected: 'ബന്ധിപ്പിച്ചു',
+    connectedTo: 'ബന്ധിപ്പിച്ചു: {{name}}',
+    notConnected: 'ബന്ധിപ്പിച്ചിട്ടില്ല',
+    connecting: 'ബന്ധിപ്പിക്കുന്നു…',
+    failed: 'പ്രിന്റർ പിശക്: {{message}}',
+    accessDenied:
+      'പ്രവേശനം നിഷേധിച്ചു: Windows-ൽ സ്വന്തം ഡ്രൈവറുള്ള USB പ്രിന്റർ ആ ഡ്രൈവർ കൈവശം വയ്ക്കുന്നു. പകരം സീരിയൽ വഴി ബന്ധിപ്പിക്കുക; അത് ഡ്രൈവറിന്റെ COM പോർട്ടിൽ എത്തുന്നു.',
+  },
+  toast: {
+    printFailed: 'പ്രിന്റ് ചെയ്യാനായില്ല: {{message}}',
+    testPrinted: 'ടെസ്റ്റ് പേജ് പ്രിന്റ് ചെയ്തു',
+  },
+  ticket: {
+    testHeading: 'ടെസ്റ്റ് പേജ്',
+    testLine: 'പ്രിന്റിംഗ് പ്രവർത്തിക്കുന്നു.',
+    order: '#{{number}}',
+    deliveryMode: 'ഡെലിവറി രീതി',
+    userInfo: 'കസ്റ്റമർ വിവരങ്ങൾ',
+    name: 'പേര്',
+    phone: 'ഫോൺ',
+    address: 'വിലാസം',
+    orderDetails: 'ഓർഡർ വിവരങ്ങൾ',
+    quantity: 'അളവ് : {{quantity}} X {{unit}}',
+    paymentInfo: 'പേയ്‌മെന്റ് വിവരങ്ങൾ',
+    sellerNote: 'കടയ്ക്കുള്ള കുറിപ്പ്',
+    normalDeliveryCharge: 'സാധാരണ ഡെലിവറി ചാർജ്',
+    specialDeliveryCharge: 'സ്പെഷ്യൽ ഡെലിവറി ചാർജ്',
+    extraDeliveryCharge: 'എക്സ്ട്രാ ഡെലിവറി ചാർജ്',
+    coupon: 'കൂപ്പൺ',
+    gst: 'GST',
+    productTotal: 'സാധനങ്ങളുടെ തുക',
+    grandTotal: 'ഗ്രാൻഡ് ടോട്ടൽ',
+  },
   slip: {
     title: 'ഓർഡർ #{{number}}',
     deliveryMode: 'ഡെലിവറി രീതി',

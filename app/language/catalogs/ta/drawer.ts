@@ -8,6 +8,7 @@ export const drawer: Catalog['drawer'] = {
     ProductReport: 'பொருள் அறிக்கை',
     Contact: 'தொடர்பு',
     AlertCheck: 'அலர்ட் சோதனை',
+    ReceiptPrinter: 'ரசீது அச்சுப்பொறி',
   },
   logout: 'வெளியேறு',
   orderReminders: 'ஆர்டர் நினைவூட்டல்கள்',

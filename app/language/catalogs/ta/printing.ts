@@ -1,6 +1,53 @@
 import type { Catalog } from '../catalog';
 
 export const printing: Catalog['printing'] = {
+  screen: {
+    title: 'ரசீது அச்சுப்பொறி',
+    connectSerial: 'சீரியல் மூலம் இணை',
+    connectUsb: 'USB மூலம் இணை',
+    connectBluetooth: 'புளூடூத் மூலம் இணை',
+    disconnect: 'துண்டி',
+    paperWidth: 'காகித அகலம்',
+    paper58: '58 mm',
+    paper80: '80 mm',
+    language: 'கட்டளை மொழி',
+    autoPrint: 'புதிய ஆர்டர்களைத் தானாக அச்சிடு',
+    testPage: 'சோதனைப் பக்கத்தை அச்சிடு',
+  },
+  state: {
+    connected: 'இணைக்கப்பட்டது',
+    connectedTo: 'இணைக்கப்பட்டது: {{name}}',
+    notConnected: 'இணைக்கப்படவில்லை',
+    connecting: 'இணைக்கிறது…',
+    failed: 'அச்சுப்பொறிப் பிழை: {{message}}',
+    accessDenied:
+      'அணுகல் மறுக்கப்பட்டது: Windows-இல் சொந்த இயக்கி உள்ள USB அச்சுப்பொறியை அந்த இயக்கியே வைத்திருக்கும். பதிலாக சீரியல் மூலம் இணைக்கவும்; அது இயக்கியின் COM போர்ட்டை அடையும்.',
+  },
+  toast: {
+    printFailed: 'அச்சிட முடியவில்லை: {{message}}',
+    testPrinted: 'சோதனைப் பக்கம் அச்சிடப்பட்டது',
+  },
+  ticket: {
+    testHeading: 'சோதனைப் பக்கம்',
+    testLine: 'அச்சிடுதல் வேலை செய்கிறது.',
+    order: '#{{number}}',
+    deliveryMode: 'டெலிவரி முறை',
+    userInfo: 'வாடிக்கையாளர் விவரம்',
+    name: 'பெயர்',
+    phone: 'தொலைபேசி',
+    address: 'முகவரி',
+    orderDetails: 'ஆர்டர் விவரங்கள்',
+    quantity: 'அளவு : {{quantity}} X {{unit}}',
+    paymentInfo: 'பணம் செலுத்தல் விவரம்',
+    sellerNote: 'கடைக்கான குறிப்பு',
+    normalDeliveryCharge: 'சாதாரண டெலிவரி கட்டணம்',
+    specialDeliveryCharge: 'ஸ்பெஷல் டெலிவரி கட்டணம்',
+    extraDeliveryCharge: 'கூடுதல் டெலிவரி கட்டணம்',
+    coupon: 'கூப்பன்',
+    gst: 'GST',
+    productTotal: 'பொருட்கள் மொத்தம்',
+    grandTotal: 'கிராண்ட் டோட்டல்',
+  },
   slip: {
     title: 'ஆர்டர் #{{number}}',
     deliveryMode: 'டெலிவரி முறை',
