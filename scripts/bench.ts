@@ -802,8 +802,8 @@ async function main() {
     console.log('');
     printLoad(load, ratio, android, { all: webGzip, first: firstVisitGzip }, shops);
     for (const cpu of CPU_RATES) printScale(cpu, shops.get(cpu)!);
-    printLanguages(languages, switches);
     printReceipt(receipt);
+    printLanguages(languages, switches);
     for (const line of ratio?.lines ?? []) console.log(`bundle-ratio.sh: ${line}`);
     console.log(`(${Math.round((Date.now() - started) / 1000)} s)`);
   } finally {

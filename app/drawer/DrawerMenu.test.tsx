@@ -1,8 +1,8 @@
+import { textsIn } from '../language';
 import { FontAwesome, MaterialCommunityIcons } from '../ui/icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { textsOf } from '../language';
 
 import {
   fakePush,
@@ -263,10 +263,9 @@ describe('the entries', () => {
     await renderMenu();
     expect(screen.queryByRole('button', { name: 'Receipt printer' }) !== null).toBe(shown);
     // The other entries stay as they are.
+    const english = textsIn('en', 'drawer');
     for (const entry of drawerEntries.filter((one) => one.route !== 'ReceiptPrinter')) {
-      expect(
-        screen.getByRole('button', { name: textsOf('drawer')(`entries.${entry.route}`) }),
-      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: english(`entries.${entry.route}`) })).toBeTruthy();
     }
   });
 

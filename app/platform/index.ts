@@ -30,8 +30,6 @@ export { fileExport } from './fileExport';
 export type { FileExportApi, TextFile } from './fileExport/types';
 export { codeChunks } from './codeChunks';
 export type { CodeChunksApi } from './codeChunks/types';
-export { deviceLanguage } from './deviceLanguage';
-export type { DeviceLanguageApi } from './deviceLanguage/types';
 export { receiptPrinter } from './receiptPrinter';
 export type {
   DrawnLine,
@@ -45,6 +43,8 @@ export type {
   PrinterState,
   ReceiptPrinterApi,
 } from './receiptPrinter/types';
+export { deviceLanguage } from './deviceLanguage';
+export type { DeviceLanguageApi } from './deviceLanguage/types';
 export { alertingTab } from './alertingTab';
 export type { AlertingTabApi, AlertingTabState } from './alertingTab/types';
 export { tabNews } from './tabNews';

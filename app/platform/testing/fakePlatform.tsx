@@ -390,22 +390,6 @@ export const connection: ConnectionApi = {
   onPushLinkChange: (handler) => fakeConnection.pushLink.listen(handler),
 };
 
-/** The device's languages as a test sets them, and every language the app applied. */
-export const fakeDeviceLanguage = {
-  preferred: [] as string[],
-  applied: [] as string[],
-  reset() {
-    this.preferred = [];
-    this.applied = [];
-  },
-};
-export const deviceLanguage: DeviceLanguageApi = {
-  preferred: () => [...fakeDeviceLanguage.preferred],
-  apply: (code) => {
-    fakeDeviceLanguage.applied.push(code);
-  },
-};
-
 /**
  * A line drawer that draws the same dots for the same text on every machine: one dot column of
  * 12 per character, a bar in it whose place follows the character's code.
@@ -497,6 +481,22 @@ export const receiptPrinter: ReceiptPrinterApi = {
   readPrinted: async (day) => fakeReceiptPrinter.printed.get(day) ?? [],
   writePrinted: async (day, numbers) => {
     fakeReceiptPrinter.printed = new Map([[day, numbers]]);
+  },
+};
+
+/** The device's languages as a test sets them, and every language the app applied. */
+export const fakeDeviceLanguage = {
+  preferred: [] as string[],
+  applied: [] as string[],
+  reset() {
+    this.preferred = [];
+    this.applied = [];
+  },
+};
+export const deviceLanguage: DeviceLanguageApi = {
+  preferred: () => [...fakeDeviceLanguage.preferred],
+  apply: (code) => {
+    fakeDeviceLanguage.applied.push(code);
   },
 };
 
@@ -599,8 +599,8 @@ export const speech: SpeechApi = {
 };
 
 export function resetFakePlatform() {
-  fakeDeviceLanguage.reset();
   fakeReceiptPrinter.reset();
+  fakeDeviceLanguage.reset();
   fakeSpeech.reset();
   fakeScreenAwake.reset();
   fakeTabNews.reset();
