@@ -245,9 +245,19 @@ for (const language of LANGUAGES) {
     await expect(button(T.alerts.check.test.button)).toBeVisible();
     await check('the alert check');
     await backToDashboard();
-
-    // # the drawer
+    // The receipt printer's entry shows where the browser can reach a printer (Web Serial and
+    // the like); headless Chromium offers some.
     await openMenu();
+    const printerEntry = page.getByText(T.drawer.entries.ReceiptPrinter, { exact: true });
+    if (await printerEntry.isVisible()) {
+      await printerEntry.click();
+      await expect(page.getByText(T.printing.screen.title, { exact: true }).first()).toBeVisible();
+      await check('the receipt printer');
+      await backToDashboard();
+      await openMenu();
+    }
+
+    // # the drawer, open from the step before
     await check('the drawer');
 
     // # logout: back on the login screen, still in the language

@@ -826,6 +826,7 @@ function printLanguages(bundle: LanguageBundle, switches: Sample) {
       '≤ 15 KB',
       verdict(atMost(bundle.growth, 15 * KB, '')),
     ],
+    ['of it the i18n libraries alone', bytes(bundle.libraries), '', ''],
     ...bundle.parts.map(({ code, bytes: part }) => [
       `the ${code} part, gzip`,
       bytes(part),

@@ -16,9 +16,10 @@ import { clickToShown, sandboxControl } from './benchPage';
 
 const gzip = (code: string | Buffer) => gzipSync(code, { level: 9 }).length;
 
-// What the languages bring into a bundle: the libraries and app/language (English included).
-const LANGUAGE_CODE =
-  /(^|\/)(node_modules\/(i18next|react-i18next|use-sync-external-store|intl-pluralrules)\/|app\/language\/)/;
+// What the languages bring into a bundle: the libraries, and app/language (English included).
+const LIBRARIES =
+  /(^|\/)node_modules\/(i18next|react-i18next|use-sync-external-store|intl-pluralrules)\//;
+const LANGUAGE_CODE = new RegExp(`${LIBRARIES.source}|(^|\\/)app\\/language\\/`);
 
 /** The source each generated character of `code` came from, by the map: a source index or -1. */
 function sourceOfEachCharacter(
@@ -41,13 +42,13 @@ function sourceOfEachCharacter(
   return { sources, of };
 }
 
-/** gzip bytes of `code`, and of it with the languages' characters cut out. */
-function withoutLanguages(code: string, map: RawSourceMap): { whole: number; without: number } {
+/** gzip bytes of `code` with the characters of the sources that match `cut` taken out. */
+function gzipWithout(code: string, map: RawSourceMap, cut: RegExp): number {
   const { sources, of } = sourceOfEachCharacter(code, map);
-  const isLanguage = sources.map((source) => LANGUAGE_CODE.test(source));
+  const isCut = sources.map((source) => cut.test(source));
   let kept = '';
-  for (let i = 0; i < code.length; i++) if (!(of[i]! >= 0 && isLanguage[of[i]!])) kept += code[i];
-  return { whole: gzip(code), without: gzip(kept) };
+  for (let i = 0; i < code.length; i++) if (!(of[i]! >= 0 && isCut[of[i]!])) kept += code[i];
+  return gzip(kept);
 }
 
 export interface LanguageBundle {
@@ -55,6 +56,8 @@ export interface LanguageBundle {
   loginPath: number;
   /** What English and the i18n libraries add to it: its gzip bytes less those without them. */
   growth: number;
+  /** Of that, the libraries alone (i18next, react-i18next and what they bring). */
+  libraries: number;
   /** Each other language's part, gzip bytes. */
   parts: { code: string; bytes: number }[];
 }
@@ -67,13 +70,13 @@ export function languageBundle(webDir: string): LanguageBundle {
   ].map((match) => join(webDir, match[1]!));
   let whole = 0;
   let without = 0;
+  let withoutLibraries = 0;
   for (const file of named) {
-    const sizes = withoutLanguages(
-      readFileSync(file, 'utf8'),
-      JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap,
-    );
-    whole += sizes.whole;
-    without += sizes.without;
+    const code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap;
+    whole += gzip(code);
+    without += gzipWithout(code, map, LANGUAGE_CODE);
+    withoutLibraries += gzipWithout(code, map, LIBRARIES);
   }
   const parts = ['ml', 'hi', 'ta'].map((code) => {
     const file = readdirSync(jsDir)
@@ -87,7 +90,7 @@ export function languageBundle(webDir: string): LanguageBundle {
       });
     return { code, bytes: file ? gzip(readFileSync(file)) : NaN };
   });
-  return { loginPath: whole, growth: whole - without, parts };
+  return { loginPath: whole, growth: whole - without, libraries: whole - withoutLibraries, parts };
 }
 
 const CATALOGS = { en, ml, hi, ta } as const;
@@ -97,10 +100,10 @@ type Code = keyof typeof CATALOGS;
 const ROUND: Code[] = ['ml', 'hi', 'ta', 'en'];
 
 /** Clicks the language and gives the time until the dashboard's first tab reads in it. */
-async function switchMs(page: Page, from: Code, to: Code): Promise<number> {
+async function switchMs(page: Page, from: Code, to: Code, menuOpen: boolean): Promise<number> {
   // The drawer stays open after a switch: its "Language" is there for the next one.
   const entry = page.getByRole('button', { name: CATALOGS[from].common.language, exact: true });
-  if (!(await entry.isVisible())) {
+  if (!menuOpen) {
     await page
       .getByRole('button', { name: CATALOGS[from].dashboard.openMenu, exact: true })
       .click();
@@ -139,7 +142,7 @@ export async function languageSwitchTimes(
     let from: Code = 'en';
     for (let round = 0; round < rounds; round++) {
       for (const to of ROUND) {
-        times.push(await switchMs(page, from, to));
+        times.push(await switchMs(page, from, to, times.length > 0));
         from = to;
       }
     }

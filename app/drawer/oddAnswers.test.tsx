@@ -4,11 +4,12 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { textsOf } from '../language';
 import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { refreshSellerData } from '../dashboard/sellerDataRefresh';
 import { SellerApi, type ApiResult } from '../service';
 import { DrawerMenu } from './DrawerMenu';
-import { drawerEntries } from './drawerEntries';
+import { drawerEntries, offeredDrawerEntries } from './drawerEntries';
 import { RootSwitchContext } from '../routes/RootSwitch';
 import {
   mistypedRecord,
@@ -46,8 +47,9 @@ async function renderMenu() {
 
 function expectMenuDrawn() {
   expect(screen.getByLabelText('Logout')).toBeTruthy();
-  for (const title of ['Dashboard', 'Profile', 'Order Report', 'Product Report', 'Contact'])
-    expect(screen.getByLabelText(title)).toBeTruthy();
+  offeredDrawerEntries().forEach((entry) =>
+    expect(screen.getByLabelText(textsOf('drawer')(`entries.${entry.route}`))).toBeTruthy(),
+  );
 }
 
 const drawnName = () => screen.getByTestId('seller-name').props.children as string;

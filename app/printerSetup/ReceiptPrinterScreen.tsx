@@ -6,6 +6,7 @@ import type { DrawerEntryProps } from '../routes/routes';
 import { ColouredSwitch } from '../ui/ColouredSwitch';
 import { AppConstants } from '../ui/constants';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useScriptFont } from '../ui/scriptFont';
 import { useReceiptPrinterScreen, type ReceiptPrinterScreenState } from './useReceiptPrinterScreen';
 
 type Props = DrawerEntryProps<'ReceiptPrinter'>;
@@ -55,6 +56,7 @@ function Button({
   onPress(): void;
   disabled?: boolean;
 }) {
+  const scriptFont = useScriptFont('bold');
   return (
     <Pressable
       accessibilityRole="button"
@@ -63,7 +65,7 @@ function Button({
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled]}
     >
-      <Text style={styles.buttonText}>{title}</Text>
+      <Text style={[styles.buttonText, scriptFont]}>{title}</Text>
     </Pressable>
   );
 }

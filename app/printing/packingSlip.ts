@@ -116,7 +116,8 @@ export function packingSlip({
 
 // Black on white in the printer's own sans-serif; lengths in millimetres and points, so the slip
 // reads the same on an A4 sheet (where it keeps to a column) and on an 80 mm receipt roll (where it
-// fills the width and long words break).
+// fills the width and long words break). In a browser the app's own family comes before the last
+// fallback: where the printer's face has no Indic letters, the chosen script's Noto face draws them.
 const SLIP_CSS = `
 @page { margin: 6mm; }
 .slip {
@@ -124,7 +125,8 @@ const SLIP_CSS = `
   margin: 0 auto;
   color: #000;
   background: #fff;
-  font: 11pt/1.35 system-ui, -apple-system, 'Segoe UI', Roboto, Arial, sans-serif;
+  font: 11pt/1.35 system-ui, -apple-system, 'Segoe UI', Roboto, Arial, SourceSansPro-Regular,
+    sans-serif;
   overflow-wrap: anywhere;
 }
 .slip h1 { font-size: 15pt; margin: 0 0 2mm; }
