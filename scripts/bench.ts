@@ -19,6 +19,7 @@ import { compressAnswers } from '../sandbox/compression';
 import { serveWebFolder } from '../sandbox/webDir';
 import { precompress } from './precompress.mjs';
 import { clickToShown, sandboxControl } from './benchPage';
+import { speechDelays } from './benchSpeech';
 import { languageBundle, languageSwitchTimes, type LanguageBundle } from './benchLanguages';
 
 const root = join(__dirname, '..');
@@ -50,6 +51,8 @@ const STEP_LIMIT_MS = 60_000;
 const quick = process.argv.includes('--quick');
 // `npm run bench -- --receipt`: the receipt printer's figure alone.
 const receiptOnly = process.argv.includes('--receipt');
+// `npm run bench -- --speech`: the spoken new order's figure alone.
+const speechOnly = process.argv.includes('--speech');
 
 const run = promisify(execFile);
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp };
@@ -629,6 +632,25 @@ async function malayalamOrders(page: Page) {
   });
 }
 
+const SPEECH_RUNS = 5;
+
+function printSpeech(delays: number[]) {
+  const goal = atMost(median(delays), 1000, '≤ 1 s');
+  console.log('New orders said aloud: median [min–max]; the chime plays before the sentence');
+  printTable(
+    ['figure', 'unit', 'app', 'goal', ''],
+    [
+      [
+        'order appearing → its sentence said',
+        'ms',
+        formatSample(delays, 'ms'),
+        goal.text,
+        verdict(goal),
+      ],
+    ],
+  );
+}
+
 interface ReceiptRun {
   ms: number;
   bytes: number;
@@ -728,7 +750,7 @@ function requireSharedBench() {
 
 async function main() {
   const started = Date.now();
-  if (!quick && !receiptOnly) requireSharedBench();
+  if (!quick && !receiptOnly && !speechOnly) requireSharedBench();
   mkdirSync(benchDir, { recursive: true });
   const webDir = join(benchDir, 'web');
   const sandbox = await startSandbox({ port: 0, mediaPort: 0, controls: true, webDir });
@@ -745,6 +767,10 @@ async function main() {
     await buildWeb(webDir, sandbox.serviceUrl, sandbox.mediaUrl);
     if (receiptOnly) {
       printReceipt(await measureReceiptPrints(browser, sandbox, RECEIPT_RUNS));
+      return;
+    }
+    if (speechOnly) {
+      printSpeech(await speechDelays(browser, sandbox, SPEECH_RUNS));
       return;
     }
     const webGzip = gzipBytes(filesIn(join(webDir, '_expo', 'static', 'js', 'web'), '.js'));
@@ -799,10 +825,14 @@ async function main() {
     console.log(`Receipt printer at CPU ${RECEIPT_CPU}× ...`);
     const receipt = await measureReceiptPrints(browser, sandbox, quick ? 1 : RECEIPT_RUNS);
 
+    console.log('New orders said aloud ...');
+    const spoken = await speechDelays(browser, sandbox, quick ? 1 : SPEECH_RUNS);
+
     console.log('');
     printLoad(load, ratio, android, { all: webGzip, first: firstVisitGzip }, shops);
     for (const cpu of CPU_RATES) printScale(cpu, shops.get(cpu)!);
     printReceipt(receipt);
+    printSpeech(spoken);
     printLanguages(languages, switches);
     for (const line of ratio?.lines ?? []) console.log(`bundle-ratio.sh: ${line}`);
     console.log(`(${Math.round((Date.now() - started) / 1000)} s)`);
