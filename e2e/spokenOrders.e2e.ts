@@ -1,9 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, dashboardTab, expect, loginField, settled, test } from './fixtures';
+import { DEMO_PASSWORD, expect, loginField, settled, test } from './fixtures';
 import type { SandboxFixture } from './fixtures';
 import { INDIAN_VOICES, saidIn, standInSpeech, type StandInVoice } from './speechProbe';
 import { playsOf, watchSound } from './soundProbe';
+import { signIn as en } from '../app/language/catalogs/en/signIn';
+import { signIn as hi } from '../app/language/catalogs/hi/signIn';
+import { signIn as ml } from '../app/language/catalogs/ml/signIn';
+import { signIn as ta } from '../app/language/catalogs/ta/signIn';
+
+// The login screen speaks the device's language: its fields and button by that language's texts.
+const LOGIN_TEXTS: Record<string, typeof en> = { en, ml, hi, ta };
+
+async function signInAs(page: Page) {
+  const language = await page.evaluate(() => navigator.language.split('-')[0]!);
+  const texts = LOGIN_TEXTS[language] ?? en;
+  await page.getByPlaceholder(texts.username).fill(SHOP, { timeout: 20_000 });
+  await page.getByPlaceholder(texts.password).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: texts.login, exact: true }).click();
+}
 
 // New orders said aloud after the chime, in the app's language, by the one tab that rings.
 
@@ -12,8 +27,9 @@ const MINUTE = 60_000;
 // Order 50101 of the seed data waits to be confirmed from the start: it reminds every minute.
 const WAITING = 50101;
 
+// By its number: the words around it are in the app's language.
 const card = (page: Page, orderId: number) =>
-  page.getByLabel(`Order #${orderId}`, { exact: false });
+  page.getByLabel(new RegExp(`#${orderId}(\\D|$)`)).first();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openSignedIn(
@@ -25,18 +41,9 @@ async function openSignedIn(
   await watchSound(page);
   await standInSpeech(page, voices);
   await page.goto(`${sandbox.serviceUrl}/`);
-  if (signIn) {
-    await loginField(page).fill(SHOP);
-    await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-    await page
-      .getByRole('button')
-      .filter({ hasText: /^login$/i })
-      .first()
-      .click();
-  }
-  await expect(dashboardTab(page)).toBeVisible({ timeout: 20_000 });
+  if (signIn) await signInAs(page);
+  await expect(card(page, WAITING)).toBeVisible({ timeout: 20_000 });
   await settled(page);
-  await expect(card(page, WAITING)).toBeVisible();
 }
 
 /** Places an order for the shop and gives its number. */
