@@ -92,17 +92,20 @@ function run(command, args, options) {
 }
 
 /**
- * Makes sure `outDir` holds a web build for the given settings, a release build unless `dev`;
- * gives whether it built (false: the last build there is still current).
+ * Makes sure `outDir` holds a web build for the given settings, a release build unless `dev`,
+ * with source maps beside the scripts when `sourceMaps` (the benchmark reads them); gives whether
+ * it built (false: the last build there is still current).
  */
 export async function buildWeb({
   outDir,
   env = process.env,
   dev = false,
+  sourceMaps = false,
   force = false,
   quiet = false,
 }) {
-  const digest = sourceDigest(env) + (dev ? ':dev' : ':release');
+  const digest =
+    sourceDigest(env) + (dev ? ':dev' : ':release') + (sourceMaps ? ':source-maps' : '');
   const stampFile = stampFileOf(outDir);
   const current =
     existsSync(join(outDir, 'index.html')) &&
@@ -119,7 +122,15 @@ export async function buildWeb({
   // never brings back another build's addresses.
   await run(
     join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', ...(dev ? ['--dev'] : []), '--output-dir', outDir],
+    [
+      'export',
+      '--platform',
+      'web',
+      ...(dev ? ['--dev'] : []),
+      ...(sourceMaps ? ['--source-maps'] : []),
+      '--output-dir',
+      outDir,
+    ],
     {
       cwd: root,
       env: { ...expoEnv(env), ...(dev ? {} : TREE_SHAKING) },
@@ -133,16 +144,17 @@ export async function buildWeb({
   return true;
 }
 
-// `node scripts/webBuild.mjs [--dev] <folder>`: the same from a shell.
+// `node scripts/webBuild.mjs [--dev] [--source-maps] <folder>`: the same from a shell.
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
   const args = process.argv.slice(2);
-  const dev = args[0] === '--dev';
-  const outDir = dev ? args[1] : args[0];
+  const dev = args.includes('--dev');
+  const sourceMaps = args.includes('--source-maps');
+  const outDir = args.find((arg) => !arg.startsWith('--'));
   if (!outDir) {
-    console.error('usage: node scripts/webBuild.mjs [--dev] <output folder>');
+    console.error('usage: node scripts/webBuild.mjs [--dev] [--source-maps] <output folder>');
     process.exit(2);
   }
-  buildWeb({ outDir: resolve(outDir), dev }).then(
+  buildWeb({ outDir: resolve(outDir), dev, sourceMaps }).then(
     (built) => console.log(built ? `Built ${outDir}` : `${outDir} is up to date`),
     (error) => {
       console.error(error.message);
