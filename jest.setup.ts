@@ -10,6 +10,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-beforeEach(() => {
+beforeEach(async () => {
   resetFakePlatform();
+  // Screens draw English unless a test chooses another language. Required here, not imported: a
+  // test file that mocks a module the texts stand on must have its mock in place first.
+  const { showLanguage } = require('./app/language') as typeof import('./app/language');
+  await showLanguage('en');
 });

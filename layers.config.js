@@ -2,8 +2,29 @@
 // listed for it (and itself); everything else of the app is closed to it, so imports never climb.
 // Tests (`*.test.*`) and test kits (`testing/` folders) may reach across, to set a screen up.
 
-const FEATURES = ['orders', 'catalogue', 'reports', 'seller', 'signIn', 'drawer'];
-const BELOW_FEATURES = ['platform', 'service', 'helpers', 'routes', 'session', 'ui', 'startup'];
+const FEATURES = [
+  'dashboard',
+  'orderDetail',
+  'catalogue',
+  'reports',
+  'seller',
+  'signIn',
+  'drawer',
+  'alertCheck',
+];
+const BELOW_FEATURES = [
+  'platform',
+  'service',
+  'helpers',
+  'routes',
+  'session',
+  'language',
+  'ui',
+  'startup',
+  'orderStatus',
+  'alerts',
+  'printing',
+];
 
 /** Each folder of app/, with the folders it may import besides itself. */
 const floors = {
@@ -14,9 +35,25 @@ const floors = {
   helpers: ['platform', 'service'],
   routes: ['service'],
   session: ['platform', 'service', 'helpers'],
+  // The app's texts in the seller's language, and the kept choice of it.
+  language: ['platform', 'service', 'helpers', 'session'],
   // Shared screen elements and start-up stand on those.
-  ui: ['platform', 'service', 'helpers', 'routes', 'session', 'assets'],
-  startup: ['platform', 'service', 'helpers', 'routes', 'session', 'ui', 'assets'],
+  ui: ['platform', 'service', 'helpers', 'routes', 'session', 'language', 'assets'],
+  startup: ['platform', 'service', 'helpers', 'routes', 'session', 'language', 'ui', 'assets'],
+  // What an order offers next and how it is paid: read by the screens, the alerts and the slip.
+  orderStatus: ['service', 'helpers'],
+  // Making sure a new order is noticed, and printing it: below the screens that use them.
+  alerts: ['platform', 'service', 'helpers', 'session', 'language', 'ui', 'orderStatus', 'assets'],
+  printing: [
+    'platform',
+    'service',
+    'helpers',
+    'session',
+    'language',
+    'ui',
+    'orderStatus',
+    'assets',
+  ],
   // Each feature stands on everything below it, never on another feature or on navigation.
   ...Object.fromEntries(FEATURES.map((feature) => [feature, [...BELOW_FEATURES, 'assets']])),
   // The top floor: the navigation tree mounts the screens of every feature.

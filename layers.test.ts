@@ -18,24 +18,76 @@ async function importErrors(file: string, code: string): Promise<string[]> {
 
 describe('layer rules', () => {
   it.each([
-    ['the ground floor reaching the session', 'app/platform/store.ts', '../session/localStore'],
+    [
+      'the ground floor reaching the session',
+      'app/platform/store/index.ts',
+      '../../session/localStore',
+    ],
     ['the service client reaching a shared element', 'app/service/endpoints.ts', '../ui/constants'],
     ['a helper reaching a shared element', 'app/helpers/sameValue.ts', '../ui/constants'],
-    ['a shared element reaching a feature', 'app/ui/spokenLabel.ts', '../orders/orderSteps'],
+    ['a shared element reaching a feature', 'app/ui/spokenLabel.ts', '../orderStatus/orderSteps'],
     ['the session reaching a feature', 'app/session/appEvents.ts', '../catalogue/priceInput'],
-    ['a feature reaching navigation', 'app/orders/mapPoint.ts', '../navigation/HomeStack'],
-    ['a feature reaching another feature', 'app/reports/amounts.ts', '../orders/paymentLines'],
-    ['the drawer reaching a feature', 'app/drawer/sellerName.ts', '../orders/sellerDataRefresh'],
+    ['a feature reaching navigation', 'app/orderDetail/mapPoint.ts', '../navigation/HomeStack'],
+    ['a feature reaching another feature', 'app/reports/amounts.ts', '../orderDetail/mapPoint'],
+    [
+      'the dashboard reaching the order detail',
+      'app/dashboard/OrderCard.tsx',
+      '../orderDetail/DetailCard',
+    ],
+    ['the drawer reaching a feature', 'app/drawer/sellerName.ts', '../dashboard/sellerDataRefresh'],
+    [
+      'the alerts reaching the dashboard',
+      'app/alerts/reminderSchedule.ts',
+      '../dashboard/dashboardTabs',
+    ],
+    [
+      'the alerts reaching a screen',
+      'app/alerts/useOrderAlerts.ts',
+      '../orderDetail/useOrderDetail',
+    ],
+    [
+      'printing reaching the order detail',
+      'app/printing/packingSlip.ts',
+      '../orderDetail/orderParam',
+    ],
+    ['the order rules reaching the alerts', 'app/orderStatus/orderSteps.ts', '../alerts/catchUp'],
+    ['the session reaching the alerts', 'app/session/localStore.ts', '../alerts/catchUp'],
     ['start-up reaching sign-in', 'app/startup/splashTiming.ts', '../signIn/signIn'],
-    ['app code reaching a test kit', 'app/orders/mapPoint.ts', './testing/orderDetailTestKit'],
+    ['the texts reaching a feature', 'app/language/languages.ts', '../signIn/signIn'],
+    ['the texts reaching a shared element', 'app/language/languages.ts', '../ui/constants'],
+    ['the session reaching the texts', 'app/session/appEvents.ts', '../language'],
+    ['app code reaching a test kit', 'app/orderDetail/mapPoint.ts', './testing/orderDetailTestKit'],
   ])('fail %s', async (_case, file, from) => {
     const errors = await importErrors(file, `export * from '${from}';\n`);
     expect(errors).toContainEqual(expect.stringMatching(/^import\/no-restricted-paths: /));
   });
 
   it.each([
-    ['a feature standing on what lies below it', 'app/orders/mapPoint.ts', '../ui/constants'],
-    ['navigation mounting a screen', 'app/navigation/AppNavigator.tsx', '../orders/HomeScreen'],
+    ['a feature standing on what lies below it', 'app/orderDetail/mapPoint.ts', '../ui/constants'],
+    [
+      'the dashboard standing on the alerts',
+      'app/dashboard/HomeScreen.tsx',
+      '../alerts/ConnectionBar',
+    ],
+    [
+      'the order detail standing on printing',
+      'app/orderDetail/useOrderDetail.ts',
+      '../printing/packingSlip',
+    ],
+    [
+      'the drawer standing on the alerts',
+      'app/drawer/OrderReminderRow.tsx',
+      '../alerts/orderReminderChoice',
+    ],
+    [
+      'the alerts standing on the order rules',
+      'app/alerts/reminderSchedule.ts',
+      '../orderStatus/orderSteps',
+    ],
+    ['navigation mounting a screen', 'app/navigation/AppNavigator.tsx', '../dashboard/HomeScreen'],
+    ['a feature drawing its texts', 'app/reports/amounts.ts', '../language'],
+    ['a shared element drawing its texts', 'app/ui/spokenLabel.ts', '../language'],
+    ['the alerts drawing their texts', 'app/alerts/ConnectionBar.tsx', '../language'],
     [
       'a test setting up across folders',
       'app/reports/OrderReportStack.test.tsx',

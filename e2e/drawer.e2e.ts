@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, loginField, test } from './fixtures';
+import { DEMO_PASSWORD, expect, loginField, test } from './fixtures';
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -136,4 +136,61 @@ test('the open menu lines up its entries under the heading', async ({ page, app 
   const shopSwitch = await page.getByRole('switch', { name: 'Shop closed' }).boundingBox();
   expect(avatar!.x + avatar!.width).toBeLessThan(name!.x);
   expect(name!.x + name!.width).toBeLessThan(shopSwitch!.x);
+});
+
+test('after logout the tab is titled as on the first visit', async ({ page, app }) => {
+  // * the login page of a first visit has the app's title
+  await app.open();
+  await expect(page).toHaveTitle('VomaroSeller');
+
+  // # sign in: the tab is named after the signed-in screen
+  await app.signIn('shop@vomaro.test');
+  await expect(page).not.toHaveTitle('VomaroSeller');
+
+  // # log out
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(loginField(page)).toBeVisible();
+
+  // * the login page has the app's title again
+  await expect(page).toHaveTitle('VomaroSeller');
+});
+
+test('a shop name of many words shows every initial whole on the avatar', async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  const NAME = 'Sri Lakshmi Narasimha Swamy Grand Stores';
+  // # the service's next sign-in answer is a real one whose profile has a six-word name
+  const real = await fetch(`${sandbox.serviceUrl}/api-seller/signin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ Username: 'shop@vomaro.test', Password: DEMO_PASSWORD, FCMToken: '' }),
+  });
+  const answer = await real.json();
+  expect(answer.Success, JSON.stringify(answer)).toBe(true);
+  answer.Data.Name = NAME;
+  await sandbox.control('faults', {
+    path: '/api-seller/signin',
+    times: 1,
+    kind: 'status',
+    status: 200,
+    body: answer,
+  });
+  await app.signIn('shop@vomaro.test');
+  await openMenu(page);
+
+  // * all six initials are drawn, none of them cut by the circle
+  const initials = page.getByTestId('seller-initials');
+  await expect(initials).toHaveText('SLNSGS');
+  const fit = await initials.evaluate((text) => {
+    const circle = text.parentElement!.getBoundingClientRect();
+    const box = text.getBoundingClientRect();
+    return {
+      whole: text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight + 1,
+      inside: box.left >= circle.left && box.right <= circle.right,
+    };
+  });
+  expect(fit).toEqual({ whole: true, inside: true });
 });

@@ -152,3 +152,46 @@ test('a refused confirmation shows the service’s message and keeps the order',
   // * this time it goes through
   await expect(button(page, 'Pack')).toBeEnabled();
 });
+
+test.describe('at a phone width', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('an item’s amount keeps "₹" beside it when its unit is long', async ({
+    page,
+    app,
+    sandbox,
+  }) => {
+    const ITEM = {
+      Name: 'Milma Toned Milk',
+      Image: 'none.png',
+      Quantity: 2,
+      Unit: 'Pack of 6 x 200 ml Tetra Pak, family size',
+      SubTotal: '123456.75',
+    };
+    // # the new orders hold one order whose item has a long unit and a long amount
+    await sandbox.control('faults', {
+      path: '/api-seller/new-orders',
+      times: 20,
+      kind: 'status',
+      status: 200,
+      body: {
+        Success: true,
+        Message: 'ok',
+        Data: [{ OrderId: 62001, OrderDate: '2026-03-07T09:30:00Z', Products: [ITEM] }],
+      },
+    });
+    await app.signIn(SHOP);
+    await card(page, 62001).click();
+
+    // * the amount is drawn on one line: the sign never wraps away from its digits
+    const amount = detail(page).getByText('₹ 123456.75', { exact: true });
+    await expect(amount).toBeVisible();
+    const lines = await amount.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+    await expect(detail(page).getByText(ITEM.Unit, { exact: false })).toBeVisible();
+  });
+});

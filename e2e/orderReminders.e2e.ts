@@ -3,9 +3,11 @@ import type { Page } from '@playwright/test';
 import { expect, loginField, test } from './fixtures';
 import { playsOf, watchSound } from './soundProbe';
 
-// An order nobody confirmed chimes again every two minutes, on the page's own clock.
+// An order nobody confirmed chimes again, every minute once it has waited five, on the page's
+// own clock.
 
 const SHOP = 'shop@vomaro.test';
+const ONE_MINUTE = 60_000;
 const TWO_MINUTES = 120_000;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -27,18 +29,18 @@ async function flipReminders(page: Page) {
   await button(page, 'Dashboard').click();
 }
 
-test('an unconfirmed order chimes at two minutes and every two after, until it is confirmed', async ({
+test('an unconfirmed order that has waited over five minutes chimes every minute, until it is confirmed', async ({
   page,
   app,
 }) => {
   await signInWithClock(page, app.signIn);
 
-  // * nothing before the two minutes are up, one chime when they are
-  await page.clock.fastForward(TWO_MINUTES - 10_000);
+  // * order 50101 was placed 20 minutes ago: nothing before a minute is up, one chime when it is
+  await page.clock.fastForward(ONE_MINUTE - 10_000);
   expect(await chimes(page)).toBe(0);
   await page.clock.fastForward(15_000);
   await expect.poll(() => chimes(page)).toBe(1);
-  await page.clock.fastForward(TWO_MINUTES);
+  await page.clock.fastForward(ONE_MINUTE);
   await expect.poll(() => chimes(page)).toBe(2);
 
   // # the seller confirms the order; the dashboard behind the detail reloads its orders

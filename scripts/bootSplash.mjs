@@ -2,7 +2,7 @@
 // arrived. That frame is the splash picture alone (the logo fades in from nothing), covering the
 // window and centred as the app's splash draws it. The picture is preloaded, so it comes with the
 // page's first round trip instead of after the bundle has run. The app's splash hands over by
-// removing the element once its own picture is drawn (app/platform/bootSplash.web.ts).
+// removing the element once its own picture is drawn (app/platform/bootSplash/index.web.ts).
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

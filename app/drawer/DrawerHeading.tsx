@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../ui/constants';
-import { initialsOf, shortenedName } from './sellerName';
+import { INITIALS_ROOM, initialsFontSize, initialsOf, shortenedName } from './sellerName';
 import { ShopStatusSwitch } from './ShopStatusSwitch';
 
 /** Who is signed in and, where allowed, the switch that closes and opens the shop. */
@@ -18,12 +18,16 @@ export function DrawerHeading({
   busy: boolean;
   onFlip(): void;
 }) {
+  const initials = initialsOf(name);
   return (
     <View style={styles.row}>
       {/* A screen reader reads the name itself, so the texts carry no labels of their own. */}
       <View style={styles.avatar}>
-        <Text style={styles.initials} testID="seller-initials">
-          {initialsOf(name)}
+        <Text
+          style={[styles.initials, { fontSize: initialsFontSize(initials) }]}
+          testID="seller-initials"
+        >
+          {initials}
         </Text>
       </View>
       <Text style={styles.name} testID="seller-name">
@@ -53,6 +57,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 20, color: 'white', fontFamily: AppConstants.sans_semiBold },
+  initials: {
+    maxWidth: INITIALS_ROOM,
+    color: 'white',
+    fontFamily: AppConstants.sans_semiBold,
+    textAlign: 'center',
+  },
   name: { flex: 1, fontSize: 16, fontFamily: AppConstants.sans_semiBold, color: '#222222' },
 });

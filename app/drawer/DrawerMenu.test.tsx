@@ -235,8 +235,10 @@ describe('the entries', () => {
       ['file-o', 20, '#3E3F68'],
       ['file-o', 20, '#2EACC2'],
       ['info', 20, '#2EACC2'],
+      ['info', 20, '#2EACC2'],
     ]);
-    for (const title of ['Dashboard', 'Profile', 'Order Report', 'Product Report', 'Contact'])
+    const titles = ['Dashboard', 'Profile', 'Order Report', 'Product Report', 'Contact'];
+    for (const title of [...titles, 'Alert check'])
       expect(screen.getByRole('button', { name: title })).toBeTruthy();
     const logoutIcon = screen.UNSAFE_getByType(MaterialCommunityIcons);
     expect(logoutIcon.props).toMatchObject({ name: 'logout', size: 20, color: '#2EACC2' });

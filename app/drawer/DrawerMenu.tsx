@@ -11,7 +11,7 @@ import {
   drawerEntries,
   type DrawerEntry,
 } from './drawerEntries';
-import { OrderReminderRow } from './OrderReminderRow';
+import { AlertSwitchRows } from './AlertSwitchRows';
 import { useDrawerMenu, type DrawerMenuState } from './useDrawerMenu';
 
 // The drawer navigator notes a drawer moved away from its default position in its history.
@@ -59,7 +59,7 @@ export function DrawerMenuView({
         busy={busy}
         onFlip={flipShopStatus}
       />
-      <OrderReminderRow />
+      <AlertSwitchRows />
       <FlatList
         data={drawerEntries}
         keyExtractor={(entry) => entry.route}

@@ -19,4 +19,6 @@ export const drawerEntries: readonly DrawerEntry[] = [
   { route: 'OrderReport', title: 'Order Report', icon: 'file-o' },
   { route: 'ProductReport', title: 'Product Report', icon: 'file-o' },
   { route: 'Contact', title: 'Contact', icon: 'info' },
+  // An addition: whether alerts will work on this screen.
+  { route: 'AlertCheck', title: 'Alert check', icon: 'info' },
 ];

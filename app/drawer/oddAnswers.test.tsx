@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
-import { refreshSellerData } from '../orders/sellerDataRefresh';
+import { refreshSellerData } from '../dashboard/sellerDataRefresh';
 import { SellerApi, type ApiResult } from '../service';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerEntries } from './drawerEntries';

@@ -1,4 +1,4 @@
-import { initialsOf, shortenedName } from './sellerName';
+import { INITIALS_ROOM, initialsFontSize, initialsOf, shortenedName } from './sellerName';
 
 describe('initialsOf', () => {
   it.each([
@@ -29,5 +29,23 @@ describe('shortenedName', () => {
   it('counts UTF-16 units, so a picture character counts twice', () => {
     // 13 letters and one two-unit character make 15 units.
     expect(shortenedName('Thirteen Char😀')).toBe('Thirteen Char😀...');
+  });
+});
+
+describe('initialsFontSize', () => {
+  // Past three initials the full size overflows the circle: the size gives way, so that even the
+  // widest capitals stay inside it, down to the smallest readable size.
+  it.each([
+    ['', 20],
+    ['GLS', 20],
+    ['LNSG', 15],
+    ['SLNSGS', 10],
+    ['ABCDEFGHIJ', 9],
+  ])('%p draws at %p px', (initials, size) => {
+    expect(initialsFontSize(initials)).toBe(size);
+  });
+
+  it.each(['SLNSGS', 'SLNSG', 'LNSG', 'GLS'])('%p fits the circle in the widest capitals', (i) => {
+    expect(Array.from(i).length * initialsFontSize(i) * 0.7).toBeLessThanOrEqual(INITIALS_ROOM);
   });
 });

@@ -1,6 +1,7 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 
+import { AlertCheckScreen } from '../alertCheck/AlertCheckScreen';
 import { ContactScreen } from '../seller/ContactScreen';
 import { ProfileScreen } from '../seller/ProfileScreen';
 import { OutOfReach } from '../platform';
@@ -19,6 +20,7 @@ const entryScreens: Record<keyof DrawerParamList, ComponentType<any>> = {
   OrderReport: ReportStack,
   ProductReport: ProductReportScreen,
   Contact: ContactScreen,
+  AlertCheck: AlertCheckScreen,
 };
 
 // While the menu is open it covers the screen for the keyboard too: Tab stays in the menu.

@@ -24,7 +24,7 @@ jest.mock('../signIn/LoginScreen', () => ({
   },
 }));
 // The dashboard talks to the service; only its presence matters here.
-jest.mock('../orders/HomeScreen', () => ({
+jest.mock('../dashboard/HomeScreen', () => ({
   HomeScreen: function FakeDashboard({ navigation }: { navigation: { canGoBack(): boolean } }) {
     const { Text } = require('react-native');
     return (

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { LoginScreen } from '../signIn/LoginScreen';
 import type { AuthRoot as NativeForm } from './AuthRoot';
 
@@ -7,4 +9,13 @@ import type { AuthRoot as NativeForm } from './AuthRoot';
  * library out keeps it out of the script that the splash and the login wait for. The signed-in
  * screens bring it along (`SignedInRoot`).
  */
-export const AuthRoot: typeof NativeForm = () => <LoginScreen />;
+export const AuthRoot: typeof NativeForm = () => {
+  // The signed-in root's navigation container names the tab after its screen; the login page
+  // has none, so it gives the tab back the app's own title, as on the first visit.
+  useEffect(() => {
+    document.title = LOGIN_PAGE_TITLE;
+  }, []);
+  return <LoginScreen />;
+};
+
+export const LOGIN_PAGE_TITLE = 'VomaroSeller';

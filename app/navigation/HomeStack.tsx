@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProductScreen } from '../catalogue/ProductScreen';
 import { SearchScreen } from '../catalogue/SearchScreen';
-import { HomeScreen } from '../orders/HomeScreen';
-import { OrderDetailScreen } from '../orders/OrderDetailScreen';
+import { HomeScreen } from '../dashboard/HomeScreen';
+import { OrderDetailScreen } from '../orderDetail/OrderDetailScreen';
 import type { HomeStackParamList } from '../routes/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

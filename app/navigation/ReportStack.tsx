@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OrderDetailScreen } from '../orders/OrderDetailScreen';
+import { OrderDetailScreen } from '../orderDetail/OrderDetailScreen';
 import { OrderReportScreen } from '../reports/OrderReportScreen';
 import type { ReportStackParamList } from '../routes/routes';
 

@@ -3,8 +3,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { startLanguage } from '../language';
 import { keyboardFocus, push, ToastHost, useShownToSeller } from '../platform';
-import { startCatchUp } from '../startup/catchUp';
+import { startCatchUp } from '../alerts/catchUp';
 import { useAppFonts } from '../startup/fonts';
 import { handleForegroundMessage, registerForPush } from '../startup/pushStartup';
 import { AppConstants } from '../ui/constants';
@@ -34,6 +35,7 @@ export function RootView() {
   useEffect(() => {
     keyboardFocus.showFocusRing();
     if (!shown) return;
+    void startLanguage([]);
     void registerForPush();
     const unsubscribe = push.onForegroundMessage(handleForegroundMessage);
     const stopCatchUp = startCatchUp();

@@ -8,7 +8,7 @@ import { marchAt, okAnswer, reportOrder } from './testing/testFixtures';
 import { labelStartingWith } from '../testing/labels';
 
 // A stand-in detail screen that shows what it was handed and goes back.
-jest.mock('../orders/OrderDetailScreen', () => ({
+jest.mock('../orderDetail/OrderDetailScreen', () => ({
   OrderDetailScreen: function FakeDetail({ route, navigation }: any) {
     const { Pressable, Text } = require('react-native');
     return (

@@ -35,6 +35,7 @@ export type DrawerParamList = {
   OrderReport: NavigatorScreenParams<ReportStackParamList> | undefined;
   ProductReport: undefined;
   Contact: undefined;
+  AlertCheck: undefined;
 };
 
 export type HomeScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<

@@ -16,12 +16,14 @@ describe('LocalStore', () => {
     await expect(LocalStore.read(StoreKeys.token)).resolves.toBeNull();
   });
 
-  it('clear removes every key, the push token included', async () => {
+  it("clear removes every key, the push token included, but the device's language", async () => {
     for (const key of Object.values(StoreKeys)) await LocalStore.write(key, 'x');
+    fakeStore.values.set('left-by-an-older-release', 'y');
     await LocalStore.clear();
     for (const key of Object.values(StoreKeys)) {
+      if (key === StoreKeys.language) continue;
       await expect(LocalStore.read(key)).resolves.toBeNull();
     }
-    expect(fakeStore.values.size).toBe(0);
+    expect([...fakeStore.values]).toEqual([[StoreKeys.language, 'x']]);
   });
 });

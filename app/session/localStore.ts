@@ -21,6 +21,12 @@ export const StoreKeys = {
   priceUpdate: '@price-update',
   /** "0" once the seller turned order reminders off; anything else leaves them on. */
   orderReminders: '@order-reminders',
+  /** "1" once the seller asked for the screen to stay on; anything else leaves it to sleep. */
+  keepScreenOn: '@keep-screen-on',
+  /** "0" once the seller turned the spoken new orders off; anything else leaves them on. */
+  speakNewOrders: '@speak-new-orders',
+  /** The language the seller chose ("en", "ml", "hi", "ta"); it belongs to the device, so logout keeps it. */
+  language: '@language',
   /** The push service's device token, plain text; kept until the store is cleared. */
   fcmToken: 'fcmToken',
 } as const;
@@ -30,11 +36,27 @@ export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
 /** The marker written under `@login` at sign-in. */
 export const LOGIN_MARKER = 'success';
 
+/** Keys that belong to the device, not to the seller: logout clears the rest. */
+const DEVICE_KEYS: readonly StoreKey[] = [StoreKeys.language];
+
+/** Clears the store but for the device's keys, which are written back (a fresh key in a browser). */
+async function clearSellerKeys(): Promise<void> {
+  const kept = await Promise.all(
+    DEVICE_KEYS.map(async (key) => [key, await secureStore.read(key).catch(() => null)] as const),
+  );
+  await secureStore.clearAll();
+  for (const [key, value] of kept) {
+    // The seller is signed out all the same; the device falls back to its own language.
+    if (value !== null) await secureStore.write(key, value).catch(() => undefined);
+  }
+}
+
 /** The app's texts on the phone. Every call is async; read a key each time it is needed. */
 export const LocalStore = {
   read: (key: StoreKey): Promise<string | null> => secureStore.read(key),
   write: (key: StoreKey, value: string): Promise<void> => secureStore.write(key, value),
-  clear: (): Promise<void> => secureStore.clearAll(),
+  /** Logout: every key of the seller goes; the device's own keys stay. */
+  clear: clearSellerKeys,
   /** Another tab of the browser logged out; gives the unsubscribe. */
   onClearedElsewhere: (handler: () => void): (() => void) =>
     secureStore.onClearedElsewhere(handler),

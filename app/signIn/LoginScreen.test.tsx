@@ -9,6 +9,7 @@ import {
   push,
   secureStore,
 } from '../platform/testing/fakePlatform';
+import { chooseLanguage } from '../language';
 import { SellerApi, type ApiResult } from '../service';
 import { LoginScreen } from './LoginScreen';
 import { RootSwitchContext } from '../routes/RootSwitch';
@@ -301,5 +302,24 @@ describe('the password field', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(field().props.secureTextEntry).toBe(true);
     expect(field().props.value).toBe(' s3cret ');
+  });
+});
+
+describe('in another language', () => {
+  it('draws the new texts at once and keeps what was typed', async () => {
+    renderLogin();
+    type('shop@vomaro.test', 'demo1234');
+    await act(() => chooseLanguage('ml'));
+    expect(screen.getByLabelText('യൂസർനെയിം').props.value).toBe('shop@vomaro.test');
+    expect(screen.getByLabelText('പാസ്‌വേഡ്').props.value).toBe('demo1234');
+    expect(screen.getByRole('button', { name: 'ലോഗിൻ' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'പാസ്‌വേഡ് കാണിക്കുക' })).toBeTruthy();
+  });
+
+  it('toasts a blank field in the chosen language', async () => {
+    await chooseLanguage('hi');
+    renderLogin();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'लॉगिन' })));
+    expect(fakeToast.shown).toEqual(['सारी जानकारी भरें']);
   });
 });

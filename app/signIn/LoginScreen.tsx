@@ -2,6 +2,7 @@
 import { MaterialCommunityIcons } from '../ui/icons';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../language';
 import { AppConstants } from '../ui/constants';
 import { GradientButton } from '../ui/GradientButton';
 import { KeyboardSafeArea } from './KeyboardSafeArea';
@@ -24,6 +25,8 @@ export function LoginView({
   setPassword,
   submit,
 }: LoginState) {
+  const t = useTexts('signIn');
+  const tCommon = useTexts('common');
   return (
     <KeyboardSafeArea>
       <ScrollView
@@ -38,7 +41,7 @@ export function LoginView({
             source={TITLE}
             style={styles.logo}
             resizeMode="contain"
-            accessibilityLabel="Vomaro Seller"
+            accessibilityLabel={tCommon('appName')}
           />
           <LoginField
             icon={
@@ -49,8 +52,8 @@ export function LoginView({
               {...loginFieldText}
               value={username}
               onChangeText={setUsername}
-              placeholder="Username"
-              accessibilityLabel="Username"
+              placeholder={t('username')}
+              accessibilityLabel={t('username')}
               autoComplete="username"
               onSubmitEditing={Keyboard.dismiss}
               style={loginFieldStyles.input}
@@ -69,14 +72,14 @@ export function LoginView({
               {...loginFieldText}
               value={password}
               onChangeText={setPassword}
-              placeholder="Password"
-              accessibilityLabel="Password"
+              placeholder={t('password')}
+              accessibilityLabel={t('password')}
               autoComplete="current-password"
               onSubmitEditing={Keyboard.dismiss}
               style={loginFieldStyles.input}
             />
           </LoginField>
-          <GradientButton title={AppConstants.login} busy={busy} onPress={submit} />
+          <GradientButton title={t('login')} busy={busy} onPress={submit} />
         </View>
       </ScrollView>
     </KeyboardSafeArea>

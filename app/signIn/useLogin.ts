@@ -1,13 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { textsOf } from '../language';
 import { notify, showToast } from '../platform';
 import { useRootSwitch } from '../routes/RootSwitch';
 import { toastServiceMessage } from '../ui/serviceFeedback';
 import { signIn } from './signIn';
 import { useMounted } from '../helpers/useMounted';
-
-export const REQUIRED_FIELD_EMPTY = 'Required field empty';
 
 export interface LoginState {
   username: string;
@@ -31,7 +30,7 @@ export function useLogin(): LoginState {
     Keyboard.dismiss();
     if (signingIn.current) return;
     if (!username.trim() || !password.trim()) {
-      showToast(REQUIRED_FIELD_EMPTY);
+      showToast(textsOf('signIn')('requiredFieldEmpty'));
       return;
     }
     signingIn.current = true;

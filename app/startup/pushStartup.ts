@@ -1,5 +1,6 @@
-import { notify, push, sound } from '../platform';
+import { alertingTab, notify, push, sound } from '../platform';
 import { AppEventNames, AppEvents } from '../session/appEvents';
+import { HeardPushes } from '../session/heardPush';
 import { LocalStore, StoreKeys } from '../session/localStore';
 
 /** How long the push service may take to give a device token before the app goes on without. */
@@ -13,16 +14,25 @@ export const PUSH_TOKEN_RETIRE_WAIT_MS = 20_000;
 
 /** Background or closed app: a message only plays the order sound. */
 export async function handleBackgroundMessage(): Promise<void> {
-  sound.playOrderSound();
+  void sound.playOrderSound();
 }
 
 /**
  * Foreground: the dashboard reloads its orders, then the sound plays; a browser tab out of sight
- * also shows a system notification.
+ * also shows a system notification. Of several tabs of one browser only the alerting one sounds
+ * and notifies; every tab reloads.
  */
 export function handleForegroundMessage(): void {
+  const at = Date.now();
+  const alerting = alertingTab.state() !== 'waiting';
+  let soundDone: Promise<void> = Promise.resolve();
+  // Noted before the reload starts, so the fresh list is matched to this push.
+  const heard = { at, soundDone };
+  HeardPushes.note(heard);
   AppEvents.raise(AppEventNames.orderUpdate, 'success');
-  sound.playOrderSound();
+  if (!alerting) return;
+  soundDone = sound.playOrderSound();
+  heard.soundDone = soundDone;
   notify.newOrderWhileHidden();
 }
 

@@ -10,7 +10,6 @@ export const AppConstants = {
   white: 'white',
   sans_regular: 'SourceSansPro-Regular',
   sans_semiBold: 'SourceSansPro-SemiBold',
-  login: 'Login',
 } as const;
 
 // Control characters, which URL parsers drop (a tab, a newline) or stop at.

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { NEW_ORDER_TAG, PUSH_FROM_WORKER } from '../../app/platform/workerPush';
+import { NEW_ORDER_TAG, PUSH_FROM_WORKER } from '../../app/platform/push/workerPush';
 
 // The worker's push handler run as the browser runs a worker script: with `self` and `clients`.
 

@@ -3,19 +3,24 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import type { BootSplashApi } from '../bootSplash.types';
-import { changeSignal } from '../changeSignal';
-import type { ConnectionApi } from '../connection.types';
-import type { DatePickerProps } from '../datePicker.types';
-import type { FileExportApi, TextFile } from '../fileExport.types';
-import type { KeyboardFocusApi } from '../keyboardFocus.types';
-import type { LinksApi } from '../links.types';
-import type { NotifyApi } from '../notify.types';
-import type { OfflineAppApi } from '../offlineApp.types';
-import type { PresenceApi } from '../presence.types';
-import type { PrintablePage, PrintingApi } from '../printing.types';
-import type { PushApi, PushPermission } from '../push.types';
-import type { SecureStoreApi } from '../store.types';
+import type { AlertingTabApi, AlertingTabState } from '../alertingTab/types';
+import type { BootSplashApi } from '../bootSplash/types';
+import { changeSignal } from '../connection/changeSignal';
+import type { ConnectionApi } from '../connection/types';
+import type { DatePickerProps } from '../datePicker/types';
+import type { FileExportApi, TextFile } from '../fileExport/types';
+import type { KeyboardFocusApi } from '../keyboardFocus/types';
+import type { LinksApi } from '../links/types';
+import type { NoticePermission, NotifyApi } from '../notify/types';
+import type { OfflineAppApi } from '../offlineApp/types';
+import type { PresenceApi } from '../presence/types';
+import type { PrintablePage, PrintingApi } from '../printing/types';
+import type { PushApi, PushPermission } from '../push/types';
+import type { ScreenAwakeApi } from '../screenAwake/types';
+import type { SpeechApi, SpeechVoice } from '../speech/types';
+import type { SoundApi } from '../sound/types';
+import type { SecureStoreApi } from '../store/types';
+import type { TabNewsApi } from '../tabNews/types';
 
 type StoreOp = 'read' | 'write' | 'clearAll';
 
@@ -104,10 +109,41 @@ export const push: PushApi = {
   },
 };
 
-export const fakeSound = { plays: 0 };
-export const sound = {
-  playOrderSound: () => {
+export const fakeSound = {
+  plays: 0,
+  allowed: changeSignal(true),
+  reset() {
+    this.plays = 0;
+    this.allowed = changeSignal(true);
+  },
+};
+export const sound: SoundApi = {
+  playOrderSound: async () => {
     fakeSound.plays += 1;
+  },
+  canPlayNow: () => fakeSound.allowed.get(),
+  onCanPlayChange: (handler) => fakeSound.allowed.listen(() => handler()),
+};
+
+/** Whether this screen alerts, as a test sets it; `joined` counts the joins not yet left. */
+export const fakeAlertingTab = {
+  state: changeSignal<AlertingTabState>('only'),
+  joined: 0,
+  reset() {
+    this.state = changeSignal<AlertingTabState>('only');
+    this.joined = 0;
+  },
+};
+export const alertingTab: AlertingTabApi = {
+  state: () => fakeAlertingTab.state.get(),
+  onStateChange: (handler) => fakeAlertingTab.state.listen(handler),
+  join: () => {
+    fakeAlertingTab.joined += 1;
+    let left = false;
+    return () => {
+      if (!left) fakeAlertingTab.joined -= 1;
+      left = true;
+    };
   },
 };
 
@@ -127,8 +163,43 @@ export const links: LinksApi = {
   },
 };
 
-export const fakeNotify = { asks: 0, newOrders: 0 };
+export const fakeNotify = {
+  asks: 0,
+  newOrders: 0,
+  permission: 'granted' as NoticePermission,
+  /** What a question now would answer. */
+  answer: 'granted' as NoticePermission,
+  tests: [] as { title: string; body: string; afterMs: number }[],
+  changes: new Set<() => void>(),
+  /** The seller changes the permission in the browser's or the phone's settings. */
+  change(permission: NoticePermission) {
+    this.permission = permission;
+    [...this.changes].forEach((handler) => handler());
+  },
+  reset() {
+    this.asks = 0;
+    this.newOrders = 0;
+    this.permission = 'granted';
+    this.answer = 'granted';
+    this.tests = [];
+    this.changes.clear();
+  },
+};
 export const notify: NotifyApi = {
+  permission: async () => fakeNotify.permission,
+  onPermissionChange: (handler) => {
+    const entry = () => handler();
+    fakeNotify.changes.add(entry);
+    return () => fakeNotify.changes.delete(entry);
+  },
+  askNow: async () => {
+    fakeNotify.asks += 1;
+    fakeNotify.permission = fakeNotify.answer;
+    return fakeNotify.answer;
+  },
+  testWhileHidden: (title, body, afterMs) => {
+    fakeNotify.tests.push({ title, body, afterMs });
+  },
   askOnNextClick: () => {
     fakeNotify.asks += 1;
   },
@@ -295,17 +366,118 @@ export const connection: ConnectionApi = {
   onPushLinkChange: (handler) => fakeConnection.pushLink.listen(handler),
 };
 
+/** The other tabs of the browser: what this one told them, and news a test sends from them. */
+export const fakeTabNews = {
+  told: 0,
+  listeners: new Set<(sentAt: number) => void>(),
+  choicesTold: [] as string[],
+  choiceListeners: new Set<(key: string) => void>(),
+  /** Another tab tells that the seller changed the choice kept under `key`. */
+  choiceFromOtherTab(key: string) {
+    [...this.choiceListeners].forEach((listener) => listener(key));
+  },
+  /** Another tab tells that the orders changed, at `sentAt` (now by default). */
+  tellFromOtherTab(sentAt = Date.now()) {
+    [...this.listeners].forEach((listener) => listener(sentAt));
+  },
+  reset() {
+    this.told = 0;
+    this.listeners.clear();
+    this.choicesTold = [];
+    this.choiceListeners.clear();
+  },
+};
+export const tabNews: TabNewsApi = {
+  tellOrdersChanged: () => {
+    fakeTabNews.told += 1;
+  },
+  onOrdersChanged: (handler) => {
+    const entry = (sentAt: number) => handler(sentAt);
+    fakeTabNews.listeners.add(entry);
+    return () => fakeTabNews.listeners.delete(entry);
+  },
+  tellChoiceChanged: (key) => {
+    fakeTabNews.choicesTold.push(key);
+  },
+  onChoiceChanged: (handler) => {
+    const entry = (key: string) => handler(key);
+    fakeTabNews.choiceListeners.add(entry);
+    return () => fakeTabNews.choiceListeners.delete(entry);
+  },
+};
+
+/** The screen's keep-on lock: whether the device has one, and the holds not yet let go. */
+export const fakeScreenAwake = {
+  supported: true,
+  held: 0,
+  taken: 0,
+  reset() {
+    this.supported = true;
+    this.held = 0;
+    this.taken = 0;
+  },
+};
+export const screenAwake: ScreenAwakeApi = {
+  isSupported: () => fakeScreenAwake.supported,
+  keepOn: () => {
+    fakeScreenAwake.held += 1;
+    fakeScreenAwake.taken += 1;
+    let released = false;
+    return () => {
+      if (!released) fakeScreenAwake.held -= 1;
+      released = true;
+    };
+  },
+};
+
+/**
+ * The device's voices and what was said, in order. Each utterance ends at once, unless `holding`:
+ * then it lasts until `finishSpeaking` (or a stop) ends it.
+ */
+export const fakeSpeech = {
+  voices: [{ id: 'en-in', name: 'English India', language: 'en-IN' }] as SpeechVoice[],
+  said: [] as { text: string; language: string; voiceId?: string }[],
+  stops: 0,
+  holding: false,
+  speaking: [] as (() => void)[],
+  finishSpeaking() {
+    this.speaking.shift()?.();
+  },
+  reset() {
+    this.voices = [{ id: 'en-in', name: 'English India', language: 'en-IN' }];
+    this.said = [];
+    this.stops = 0;
+    this.holding = false;
+    this.speaking = [];
+  },
+};
+export const speech: SpeechApi = {
+  voices: async () => [...fakeSpeech.voices],
+  speak: (text, { language, voiceId }) => {
+    fakeSpeech.said.push({ text, language, voiceId });
+    if (!fakeSpeech.holding) return Promise.resolve();
+    return new Promise<void>((resolve) => fakeSpeech.speaking.push(resolve));
+  },
+  stop: () => {
+    fakeSpeech.stops += 1;
+    fakeSpeech.speaking.splice(0).forEach((end) => end());
+  },
+};
+
 export function resetFakePlatform() {
+  fakeSpeech.reset();
+  fakeScreenAwake.reset();
+  fakeTabNews.reset();
   fakePresence.reset();
   fakeConnection.reset();
+  fakeAlertingTab.reset();
   fakeForeground.shown = true;
   fakeStore.reset();
   fakePush.reset();
-  fakeSound.plays = 0;
+  fakeSound.reset();
   fakeToast.shown = [];
   fakeLinks.opened = [];
-  fakeNotify.asks = 0;
-  fakeNotify.newOrders = 0;
+  fakeNotify.reset();
   fakeOfflineApp.registrations = 0;
   fakeBootSplash.handOvers = 0;
   fakeDatePicker.current = null;

@@ -1,0 +1,5 @@
+import type { Catalog } from '../catalog';
+
+export const common: Catalog['common'] = {
+  appName: 'Vomaro Seller',
+};

@@ -1,6 +1,0 @@
-import type { CodeChunksApi } from './codeChunks.types';
-
-// A phone's bundle holds all of the app's code: a lazy import finds its module there already.
-export const codeChunks: CodeChunksApi = {
-  install: () => undefined,
-};

@@ -1,9 +1,0 @@
-import { Linking } from 'react-native';
-
-import type { LinksApi } from './links.types';
-
-export const links: LinksApi = {
-  dial: (phone) => Linking.openURL(`tel:${phone}`),
-  navigateTo: (latitude, longitude) =>
-    Linking.openURL(`google.navigation:q=${String(latitude)}+${String(longitude)}`),
-};

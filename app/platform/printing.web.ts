@@ -1,6 +1,0 @@
-import type { PrintingApi } from './printing.types';
-
-// Fetched at the first print, so the app's first load does not carry it.
-export const printing = {
-  print: async (page) => (await import('./printPage.web')).printPage(page),
-} satisfies PrintingApi;

@@ -1,7 +1,0 @@
-import { changeSignal } from './changeSignal';
-
-/**
- * Whether the push relay's stream is open. Up until the first stream reports an error, so a page
- * that has only begun to connect counts as connected.
- */
-export const relayLink = changeSignal(true);
