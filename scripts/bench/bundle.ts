@@ -7,7 +7,15 @@ import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 
 import type { Sandbox } from '../../sandbox/server';
-import { benchDir, buildBareWithMaps, webScriptsOf, type bundleRatio } from './builds';
+import {
+  androidBundleBytes,
+  bareInstall,
+  benchDir,
+  buildBareWithMaps,
+  root,
+  webScriptsOf,
+  type bundleRatio,
+} from './builds';
 import { atMost, formatNumber, printTable, verdictText } from './figures';
 import type { BenchOptions } from './options';
 import type { JudgedGoal } from './scaleReport';
@@ -34,6 +42,8 @@ export interface Bundle {
   later: Script[];
   bare?: Script[];
   ratio?: Awaited<ReturnType<typeof bundleRatio>>;
+  /** Bytes of the Hermes bytecode each app's Android release build loads at start. */
+  android?: { app: number; bare: number };
 }
 
 /** Script files the page fetched from its start until the first order card was drawn. */
@@ -67,16 +77,23 @@ export async function measureBundle(
   const fetched = await firstVisitScripts(browser, sandbox, options);
   const scripts = webScriptsOf(webDir).map(readScript);
   let bare: Script[] | undefined;
+  let android: Bundle['android'];
   if (!options.quick) {
     const bareDir = join(benchDir, 'bare-web');
     await buildBareWithMaps(bareDir);
     bare = webScriptsOf(bareDir).map(readScript);
+    console.log('Building both Android release bundles ...');
+    android = {
+      app: await androidBundleBytes(root, join(benchDir, 'android')),
+      bare: await androidBundleBytes(bareInstall, join(benchDir, 'android-bare')),
+    };
   }
   return {
     firstVisit: scripts.filter((script) => fetched.has(script.name)),
     later: scripts.filter((script) => !fetched.has(script.name)),
     bare,
     ratio,
+    android,
   };
 }
 
@@ -183,6 +200,12 @@ export function printBundle(bundle: Bundle): JudgedGoal[] {
     const shaken = atMost(bundle.ratio.treeShaken ?? NaN, 1.3, '≤ 1.3×');
     console.log(
       `bundle-ratio.sh, every script of each export: release ${bundle.ratio.release}×, tree-shaken ${bundle.ratio.treeShaken}× (${shaken.text}: ${verdictText(shaken)})\n`,
+    );
+  }
+  if (bundle.android) {
+    const { app, bare } = bundle.android;
+    console.log(
+      `Android bundle (Hermes bytecode): app ${kb(app)} KB, bare app ${kb(bare)} KB, ${(app / bare).toFixed(2)}×\n`,
     );
   }
   return judged;
