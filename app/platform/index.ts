@@ -4,6 +4,8 @@ export { secureStore } from './store';
 export type { SecureStoreApi } from './store/types';
 export { push } from './push';
 export type { PushApi, PushPermission } from './push/types';
+export { assets } from './assets';
+export type { AssetsApi } from './assets/types';
 export { sound } from './sound';
 export type { SoundApi } from './sound/types';
 export { showToast, ToastHost } from './toast';

@@ -1,5 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Gradient } from './Gradient';
 
 /** The app's teal bar button; while busy it holds a white spinner and cannot be pressed. */
 export function GradientButton({
@@ -20,7 +21,7 @@ export function GradientButton({
       accessibilityState={{ disabled: busy, busy }}
       style={styles.pressable}
     >
-      <LinearGradient
+      <Gradient
         colors={['#1094AA', '#7FCAD4']}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
@@ -31,7 +32,7 @@ export function GradientButton({
         ) : (
           <Text style={styles.title}>{title}</Text>
         )}
-      </LinearGradient>
+      </Gradient>
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+import { assets } from '../assets';
 
 import type { NoticePermission, NotifyApi } from './types';
 import { NEW_ORDER_TAG } from '../push/workerPush';
@@ -70,7 +70,7 @@ export const notify = {
   testWhileHidden: (title, body, afterMs) => {
     setTimeout(() => {
       if (document.visibilityState !== 'hidden' || currentPermission() !== 'granted') return;
-      showNotice(title, { body, icon: Asset.fromModule(APP_ICON).uri, tag: 'vomaro-test-alert' });
+      showNotice(title, { body, icon: assets.uriOf(APP_ICON), tag: 'vomaro-test-alert' });
     }, afterMs);
   },
   askOnNextClick: () => {
@@ -97,6 +97,6 @@ export const notify = {
     if (typeof document === 'undefined' || document.visibilityState !== 'hidden' || !granted()) {
       return;
     }
-    showNotice(NEW_ORDER_TITLE, { icon: Asset.fromModule(APP_ICON).uri, tag: NEW_ORDER_TAG });
+    showNotice(NEW_ORDER_TITLE, { icon: assets.uriOf(APP_ICON), tag: NEW_ORDER_TAG });
   },
 } satisfies NotifyApi;
