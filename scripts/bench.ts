@@ -32,7 +32,10 @@ async function main() {
   const started = Date.now();
   const options = readOptions(process.argv.slice(2));
   const known = SCALE_STEPS.map((step) => step.name);
-  for (const named of [options.cutShort, options.profile]) {
+  const steps = SCALE_STEPS.filter(
+    (step) => options.steps.length === 0 || options.steps.includes(step.name),
+  );
+  for (const named of [options.cutShort, options.profile, ...options.steps]) {
     if (named && !known.includes(named)) throw new Error(`no step "${named}"; steps: ${known}`);
   }
   if (!options.quick && options.sections.includes('bundle')) requireSharedBench();
@@ -76,13 +79,17 @@ async function main() {
       printers.push(() => judged.push(...printLoading(loading)));
     }
     if (options.sections.includes('scale')) {
-      for (const condition of CONDITIONS) {
+      const chosen = CONDITIONS.filter(
+        ({ cpu, link }) =>
+          options.conditions.length === 0 || options.conditions.includes(`${cpu}-${link}`),
+      );
+      for (const condition of chosen) {
         console.log(`Shops at ${conditionName(condition)}, ${options.runs} runs of each size ...`);
-        const scale = await runScale(browser, sandbox, SCALE_STEPS, condition, options, (line) =>
+        const scale = await runScale(browser, sandbox, steps, condition, options, (line) =>
           console.log(line),
         );
         printers.push(() =>
-          judged.push(...printScale(condition, SCALE_STEPS, scale.bySize, scale.notes)),
+          judged.push(...printScale(condition, steps, scale.bySize, scale.notes)),
         );
       }
     }

@@ -13,6 +13,10 @@ export interface BenchOptions {
   cutShort: string | null;
   /** Records a trace of this step (large shop, CPU 4×, slow link) and prints where time went. */
   profile: string | null;
+  /** Only these conditions of the shop visits, as "4-slow" (CPU rate, link); all when empty. */
+  conditions: string[];
+  /** Only these steps of a shop visit, by name, in the list's order; all when empty. */
+  steps: string[];
 }
 
 const valueOf = (args: string[], flag: string) =>
@@ -32,5 +36,7 @@ export function readOptions(args: string[]): BenchOptions {
     sections,
     cutShort: valueOf(args, '--cut-short'),
     profile: valueOf(args, '--profile'),
+    conditions: valueOf(args, '--conditions')?.split(',') ?? [],
+    steps: valueOf(args, '--steps')?.split(',') ?? [],
   };
 }

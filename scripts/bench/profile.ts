@@ -45,12 +45,16 @@ async function traced(cdp: CDPSession, action: () => Promise<void>) {
   cdp.on('Tracing.dataCollected', (data) =>
     events.push(...(data.value as unknown as TraceEvent[])),
   );
+  // The sampling profiler costs the page time of its own: without it, the trace's kinds are true.
+  const sampling = !process.env.BENCH_TRACE_ONLY;
   await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
   await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
-  await cdp.send('Profiler.start');
+  if (sampling) await cdp.send('Profiler.start');
   await action();
-  const { profile } = await cdp.send('Profiler.stop');
+  const profile = sampling
+    ? (await cdp.send('Profiler.stop')).profile
+    : { nodes: [], samples: [], timeDeltas: [] };
   const complete = new Promise<void>((resolve) =>
     cdp.once('Tracing.tracingComplete', () => resolve()),
   );
@@ -70,22 +74,35 @@ function mainThreadSelfTimes(events: TraceEvent[]) {
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const self = new Map<string, number>();
   const stack: { end: number; name: string; child: number; dur: number }[] = [];
+  // The long tasks, each with the kinds that took most of it.
+  const tasks: { at: number; ms: number; kinds: Map<string, number> }[] = [];
   const close = (until: number) => {
     while (stack.length && stack[stack.length - 1]!.end <= until) {
       const done = stack.pop()!;
-      self.set(done.name, (self.get(done.name) ?? 0) + done.dur - done.child);
+      const selfTime = done.dur - done.child;
+      self.set(done.name, (self.get(done.name) ?? 0) + selfTime);
+      const task = tasks[tasks.length - 1];
+      task?.kinds.set(done.name, (task.kinds.get(done.name) ?? 0) + selfTime / 1000);
     }
   };
   let busy = 0;
+  const first = spans[0]?.ts ?? 0;
   for (const span of spans) {
     close(span.ts);
     const parent = stack[stack.length - 1];
     if (parent) parent.child += span.dur!;
-    else busy += span.dur!;
+    else {
+      busy += span.dur!;
+      tasks.push({ at: (span.ts - first) / 1000, ms: span.dur! / 1000, kinds: new Map() });
+    }
     stack.push({ end: span.ts + span.dur!, name: span.name, child: 0, dur: span.dur! });
   }
   close(Infinity);
-  return { busy: busy / 1000, self: new Map([...self].map(([name, us]) => [name, us / 1000])) };
+  return {
+    busy: busy / 1000,
+    self: new Map([...self].map(([name, us]) => [name, us / 1000])),
+    tasks: tasks.filter((task) => task.ms >= 4),
+  };
 }
 
 /** JavaScript self time (ms) by package and by function, through the scripts' source maps. */
@@ -145,6 +162,16 @@ export async function profileStep(
       console.log(`\n${step.name}: ${JSON.stringify(visit.figures)}`);
       console.log(`Main thread busy in the step: ${browserTimes.busy.toFixed(0)} ms (traced)`);
       printTable(['main thread, self time by kind', 'ms'], top(browserTimes.self, 20));
+      printTable(
+        ['task at (ms)', 'ms', 'most of it'],
+        browserTimes.tasks.map((task) => [
+          task.at.toFixed(0),
+          task.ms.toFixed(1),
+          top(task.kinds, 3)
+            .map(([name, ms]) => `${name} ${ms}`)
+            .join(', '),
+        ]),
+      );
       printTable(['JavaScript self time by package', 'ms'], top(js.byPackage, 20));
       printTable(['JavaScript self time by function', 'ms'], top(js.byFunction, 30));
       console.log(`The JavaScript profile is in ${file} (DevTools' Performance panel reads it).`);
