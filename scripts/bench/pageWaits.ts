@@ -1,6 +1,6 @@
-// Waits in the page's own clock. "Drawn" means painted: the sign is looked for in each animation
-// frame, and the time is taken in a task posted from that frame, which runs once the frame has
-// been painted and the task that drew it is over.
+// Waits in the page's own clock. "Drawn" means painted: the sign is looked for in the animation
+// frame after each change of the page, and the time is taken in a task posted from that frame,
+// which runs once the frame has been painted and the task that drew it is over.
 import type { Page } from '@playwright/test';
 
 /** How long any one wait of a step may take. */
@@ -22,28 +22,48 @@ export async function drawnWith<Name extends keyof typeof PAGE_TESTS>(
   note: string[] = [],
   timeout = STEP_LIMIT_MS,
 ): Promise<{ at: number; noted: boolean[] }> {
-  await page.waitForFunction(
-    ({ name, arg, note }) => {
-      const marks = window as unknown as {
-        __benchTests: Record<string, (arg: unknown) => boolean>;
-        __benchDrawn?: Promise<{ at: number; noted: boolean[] }>;
-      };
-      if (!marks.__benchTests[name]!(arg)) return false;
-      const noted = note.map((selector) => document.querySelector(selector) !== null);
-      marks.__benchDrawn = new Promise((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve({ at: performance.now(), noted });
-        channel.port2.postMessage(0);
-      });
-      return true;
-    },
-    { name, arg, note },
-    { polling: 'raf', timeout },
-  );
+  // The test runs in the frame after each change of the page (its elements, or a scroll), not in
+  // every frame: the wait then costs the page next to nothing while a long answer downloads.
   return page.evaluate(
-    () =>
-      (window as unknown as { __benchDrawn: Promise<{ at: number; noted: boolean[] }> })
-        .__benchDrawn,
+    ({ name, arg, note, timeout }) =>
+      new Promise<{ at: number; noted: boolean[] }>((resolve, reject) => {
+        const test = (
+          window as unknown as { __benchTests: Record<string, (arg: unknown) => boolean> }
+        ).__benchTests[name]!;
+        let frame = 0;
+        const check = () => {
+          frame = 0;
+          if (!test(arg)) return;
+          stop();
+          const noted = note.map((selector) => document.querySelector(selector) !== null);
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve({ at: performance.now(), noted });
+          channel.port2.postMessage(0);
+        };
+        const changed = () => {
+          frame ||= requestAnimationFrame(check);
+        };
+        const changes = new MutationObserver(changed);
+        changes.observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        document.addEventListener('scroll', changed, { capture: true, passive: true });
+        const timer = setTimeout(() => {
+          stop();
+          reject(new Error(`${name} did not hold within ${timeout} ms`));
+        }, timeout);
+        const stop = () => {
+          changes.disconnect();
+          document.removeEventListener('scroll', changed, { capture: true });
+          clearTimeout(timer);
+          if (frame) cancelAnimationFrame(frame);
+        };
+        changed();
+      }),
+    { name, arg, note, timeout },
   );
 }
 
