@@ -1,14 +1,19 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 
-import { AlertCheckScreen } from '../alertCheck/AlertCheckScreen';
-import { ContactScreen } from '../seller/ContactScreen';
-import { ProfileScreen } from '../seller/ProfileScreen';
 import { OutOfReach } from '../platform';
-import { ProductReportScreen } from '../reports/ProductReportScreen';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { drawerEntries } from '../drawer/drawerEntries';
+import { afterNextPaint } from '../helpers/afterNextPaint';
+import { AppEventNames, useAppEvent } from '../session/appEvents';
 import { HomeStack } from './HomeStack';
+import {
+  AlertCheckScreen,
+  ContactScreen,
+  ProductReportScreen,
+  ProfileScreen,
+  prefetchLaterScreens,
+} from './laterScreens';
 import { ReportStack } from './ReportStack';
 import type { DrawerParamList } from '../routes/routes';
 
@@ -29,6 +34,8 @@ function ScreenBehindMenu({ children }: { children: ReactNode }) {
 }
 
 export function AppDrawer() {
+  // Once the first order list is on the screen, the screens past it come down.
+  useAppEvent(AppEventNames.ordersShown, () => void afterNextPaint().then(prefetchLaterScreens));
   return (
     <Drawer.Navigator
       initialRouteName="Dashboard"

@@ -19,6 +19,7 @@ import {
 import { atMost, formatNumber, printTable, verdictText } from './figures';
 import type { BenchOptions } from './options';
 import type { JudgedGoal } from './scaleReport';
+import { requestsSince } from './pageWaits';
 import { SIZES, openVisit } from './shopVisit';
 import { bytesBySource, moduleOf, packageOf } from './sourceMap';
 import { signIn } from './steps/signIn';
@@ -57,9 +58,12 @@ async function firstVisitScripts(browser: Browser, sandbox: Sandbox, options: Be
   );
   try {
     await signIn.run(visit);
+    // Asked for before the frame that drew the first order card; what comes after is a later part.
+    const until = visit.marks.firstOrderCard!;
+    const fetched = await requestsSince(visit.page, 0);
     return new Set(
-      visit.requests
-        .matching({ pattern: /\.js(\?|$)/, since: 0 })
+      fetched
+        .filter((request) => /\.js(\?|$)/.test(request.url) && request.start < until)
         .map((request) => basename(new URL(request.url).pathname)),
     );
   } finally {
@@ -156,7 +160,7 @@ export function printBundle(bundle: Bundle): JudgedGoal[] {
       ],
       ...bundle.later.map((script) => [
         script.name,
-        'later, on use',
+        'later',
         kb(script.gzip),
         holds(script),
       ]),

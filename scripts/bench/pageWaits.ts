@@ -11,6 +11,15 @@ export const label = (text: string) => `[aria-label="${text}"], [aria-label^="${
 
 type PageTest<A> = (arg: A) => boolean;
 
+export interface Drawn {
+  /** Page time once the frame that drew it has been painted. */
+  at: number;
+  /** Page time of that frame, before it was painted. */
+  frame: number;
+  /** For each selector asked for, whether an element matched it in that frame. */
+  noted: boolean[];
+}
+
 /**
  * Page time once the page test `name` has held in a frame and that frame has been painted; and,
  * for each selector of `note`, whether an element matched it in that same frame.
@@ -21,27 +30,28 @@ export async function drawnWith<Name extends keyof typeof PAGE_TESTS>(
   arg: Parameters<(typeof PAGE_TESTS)[Name]>[0],
   note: string[] = [],
   timeout = STEP_LIMIT_MS,
-): Promise<{ at: number; noted: boolean[] }> {
+): Promise<Drawn> {
   // The test runs in the frame after each change of the page (its elements, or a scroll), not in
   // every frame: the wait then costs the page next to nothing while a long answer downloads.
   return page.evaluate(
     ({ name, arg, note, timeout }) =>
-      new Promise<{ at: number; noted: boolean[] }>((resolve, reject) => {
+      new Promise<Drawn>((resolve, reject) => {
         const test = (
           window as unknown as { __benchTests: Record<string, (arg: unknown) => boolean> }
         ).__benchTests[name]!;
-        let frame = 0;
+        let pending = 0;
         const check = () => {
-          frame = 0;
+          pending = 0;
+          const frame = performance.now();
           if (!test(arg)) return;
           stop();
           const noted = note.map((selector) => document.querySelector(selector) !== null);
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve({ at: performance.now(), noted });
+          channel.port1.onmessage = () => resolve({ at: performance.now(), frame, noted });
           channel.port2.postMessage(0);
         };
         const changed = () => {
-          frame ||= requestAnimationFrame(check);
+          pending ||= requestAnimationFrame(check);
         };
         const changes = new MutationObserver(changed);
         changes.observe(document, {
@@ -59,7 +69,7 @@ export async function drawnWith<Name extends keyof typeof PAGE_TESTS>(
           changes.disconnect();
           document.removeEventListener('scroll', changed, { capture: true });
           clearTimeout(timer);
-          if (frame) cancelAnimationFrame(frame);
+          if (pending) cancelAnimationFrame(pending);
         };
         changed();
       }),
@@ -87,7 +97,7 @@ export async function clickUntilDrawn<Name extends keyof typeof PAGE_TESTS>(
   name: Name,
   arg: Parameters<(typeof PAGE_TESTS)[Name]>[0],
   note: string[] = [],
-): Promise<{ clicked: number; at: number; noted: boolean[] }> {
+): Promise<{ clicked: number } & Drawn> {
   const drawn = drawnWith(page, name, arg, note);
   // A failed click must not leave the watch's rejection unheard.
   drawn.catch(() => undefined);

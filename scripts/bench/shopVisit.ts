@@ -50,6 +50,8 @@ export interface Visit {
   figures: Record<string, number>;
   /** Things worth printing once beside the tables, by what they are about. */
   notes: Map<string, string>;
+  /** Page times of moments later steps or sections refer to, by name. */
+  marks: Record<string, number>;
 }
 
 /**
@@ -123,6 +125,7 @@ export async function openVisit(
     requests,
     figures: {},
     notes: new Map(),
+    marks: {},
   };
   return { visit, context };
 }

@@ -43,7 +43,7 @@ export const signIn: ScaleStep = {
     await page.getByPlaceholder('Username').fill(SHOP);
     await page.getByPlaceholder('Password').fill(PASSWORD);
     const before = await mainThreadSoFar(cdp);
-    const { clicked, at } = await clickUntilDrawn(
+    const { clicked, at, frame } = await clickUntilDrawn(
       page,
       () => page.getByRole('button', { name: 'Login' }).click(),
       'present',
@@ -54,6 +54,7 @@ export const signIn: ScaleStep = {
     checkEnd(this.name, [
       { what: 'the new orders had loaded', held: !!finishedBy(sent, NEW_ORDERS, clicked, at) },
     ]);
+    visit.marks.firstOrderCard = frame;
     const fonts = requests.matching({ pattern: FONT_FILE, since: 0 });
     const shown = await heapAndElements(cdp, () =>
       page.evaluate(() => document.getElementsByTagName('*').length),
