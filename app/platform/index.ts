@@ -21,7 +21,7 @@ export { presence } from './presence';
 export type { PresenceApi } from './presence/types';
 export { connection } from './connection';
 export type { ConnectionApi } from './connection/types';
-export { DatePicker } from './datePicker';
+export { DatePicker } from './datePicker/lazyPicker';
 export { useShownToSeller } from './presence/foreground';
 export type { DatePickerProps } from './datePicker/types';
 export { keyboardFocus, OutOfReach } from './keyboardFocus';

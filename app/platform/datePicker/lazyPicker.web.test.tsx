@@ -1,0 +1,23 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DatePicker } from './lazyPicker.web';
+
+jest.mock('./index', () => ({
+  DatePicker: ({ visible }: { visible: boolean }) => (visible ? <Text>picker open</Text> : null),
+}));
+
+it('draws the picker once its part is in, and each picker after it at once', async () => {
+  const props = {
+    mode: 'date' as const,
+    value: new Date(),
+    onConfirm: jest.fn(),
+    onCancel: jest.fn(),
+  };
+  const first = render(<DatePicker {...props} visible />);
+  await act(async () => undefined);
+  expect(screen.getByText('picker open')).toBeTruthy();
+  first.unmount();
+  render(<DatePicker {...props} visible />);
+  expect(screen.getByText('picker open')).toBeTruthy();
+});
