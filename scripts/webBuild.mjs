@@ -94,17 +94,17 @@ function run(command, args, options) {
 }
 
 /**
- * Makes sure `outDir` holds a web build for the given settings, a release build unless `dev`;
- * gives whether it built (false: the last build there is still current).
+ * Makes sure `outDir` holds a web build for the given settings, a release build unless `dev`,
+ * with source maps beside the scripts when `sourceMaps` (the benchmark reads them); gives whether
+ * it built (false: the last build there is still current).
  */
 export async function buildWeb({
   outDir,
   env = process.env,
   dev = false,
+  sourceMaps = false,
   force = false,
   quiet = false,
-  // External source maps beside the scripts, for the bench's account of what each part holds.
-  sourceMaps = false,
 }) {
   const digest = sourceDigest(env) + (dev ? ':dev' : ':release') + (sourceMaps ? ':maps' : '');
   const stampFile = stampFileOf(outDir);

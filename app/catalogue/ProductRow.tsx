@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../language';
 import type { ProductRecord } from '../service';
 import { AppConstants, productImageUrl } from '../ui/constants';
 import { sameValue } from '../helpers/sameValue';
+import { PressableCard } from '../ui/PressableCard';
 import { spokenLabel } from '../ui/spokenLabel';
 import {
   currentPrice,
@@ -15,6 +16,7 @@ import {
   stockIsZero,
   unitLabel,
 } from './productFields';
+import { ProductPicture } from './ProductPicture';
 import { StockColours } from './stockColours';
 import { StockSwitch } from './StockSwitch';
 
@@ -45,11 +47,10 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
   const open = currentPrice(product) === null ? null : onOpen;
   const details = (
     <>
-      <Image
-        source={{ uri: productImageUrl(product.Image) }}
-        style={[styles.picture, { opacity: stockIsOne(product) ? 1 : 0.5 }]}
-        resizeMode="contain"
-        accessibilityLabel={t('picture', { name })}
+      <ProductPicture
+        uri={productImageUrl(product.Image)}
+        faded={!stockIsOne(product)}
+        label={t('picture', { name })}
       />
       <View style={styles.info}>
         <Text style={styles.name}>{name}</Text>
@@ -74,10 +75,9 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
   return (
     <View style={styles.card}>
       {open ? (
-        <Pressable
+        <PressableCard
           style={styles.body}
           onPress={() => open(product)}
-          accessibilityRole="button"
           accessibilityLabel={spokenLabel(
             t('changePrice', { name }),
             unit,
@@ -87,7 +87,7 @@ function ProductRowView({ product, onOpen, onToggle }: ProductRowProps) {
           )}
         >
           {details}
-        </Pressable>
+        </PressableCard>
       ) : (
         <View style={styles.body}>{details}</View>
       )}
@@ -134,7 +134,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   body: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  picture: { width: 80, height: 100, borderRadius: 8 },
   info: { flex: 1, marginLeft: 12, justifyContent: 'space-between', minHeight: 96, gap: 4 },
   name: {
     fontFamily: AppConstants.sans_semiBold,

@@ -6,9 +6,11 @@ import { SellerApi, type ApiResult, type ProductRecord } from '../service';
 import { AppEventNames, AppEvents } from '../session/appEvents';
 import { ProductScreen } from './ProductScreen';
 import { renderScreen } from './testing/screenTesting';
-import { aProduct, refusal, success } from './testing/testProducts';
+import { FIRST_ROWS_WANTED, aProduct, refusal, success } from './testing/testProducts';
 import { deferred } from '../testing/deferred';
 import { labelStartingWith } from '../testing/labels';
+
+type Deferred = ReturnType<typeof deferred<ApiResult>>;
 
 const tomato = (overrides: Partial<ProductRecord> = {}, price = 40) =>
   aProduct(overrides, { Price: price });
@@ -49,7 +51,53 @@ describe('ProductScreen', () => {
     renderScreen(ProductScreen as never, { id: 101 });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByText('Tomato')).toBeTruthy();
-    expect(load).toHaveBeenCalledWith(101, 'Kakkanad', 'tok-1');
+    expect(load).toHaveBeenCalledWith(101, 'Kakkanad', 'tok-1', FIRST_ROWS_WANTED);
+  });
+
+  describe('a long list draws its first rows before the whole answer is read', () => {
+    /** The service's answer: its first entries shown first, the whole of it when `rest` settles. */
+    function previewing(first: ProductRecord[]) {
+      const rest = deferred<ApiResult>();
+      const load = jest
+        .spyOn(SellerApi, 'getProdList')
+        .mockImplementation(async (_id, _region, _token, preview) => {
+          await preview?.show(first);
+          return rest.promise;
+        });
+      return { load, rest };
+    }
+
+    it('the first rows, then the rest, and a reload shows no first rows of its own', async () => {
+      const { load, rest } = previewing([tomato()]);
+      renderScreen(ProductScreen as never, { id: 101 });
+      // * the first row is drawn while the rest of the answer is still being read
+      expect(await screen.findByText('Tomato')).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByText('Onion')).toBeNull();
+      rest.resolve(success([tomato(), tomato({ id: 1022, Name: 'Onion' })]));
+      expect(await screen.findByText('Onion')).toBeTruthy();
+      // # a toggle reloads: the rows in view stay until its whole answer is in
+      jest.spyOn(SellerApi, 'statusUpdate').mockResolvedValue(success());
+      await act(async () => flip());
+      expect(load).toHaveBeenLastCalledWith(101, 'Kakkanad', 'tok-1', undefined);
+    });
+
+    it.each([
+      [
+        'a refusal',
+        (rest: Deferred) => rest.resolve(refusal('Session expired')),
+        ['Session expired'],
+      ],
+      ['no whole answer', (rest: Deferred) => rest.reject(new SyntaxError('cut off')), []],
+    ])('after %s the first rows go again', async (_case, settle, toasts) => {
+      const { rest } = previewing([tomato()]);
+      renderScreen(ProductScreen as never, { id: 101 });
+      expect(await screen.findByText('Tomato')).toBeTruthy();
+      settle(rest);
+      expect(await screen.findByText("No Products's !!")).toBeTruthy();
+      expect(screen.queryByText('Tomato')).toBeNull();
+      expect(fakeToast.shown).toEqual(toasts);
+    });
   });
 
   it.each([

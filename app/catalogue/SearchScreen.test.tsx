@@ -5,7 +5,7 @@ import { fakeStore, fakeToast } from '../platform/testing/fakePlatform';
 import { SellerApi, type ApiResult } from '../service';
 import { SearchScreen } from './SearchScreen';
 import { renderScreen } from './testing/screenTesting';
-import { aProduct, refusal, success } from './testing/testProducts';
+import { FIRST_ROWS_WANTED, aProduct, refusal, success } from './testing/testProducts';
 import { deferred } from '../testing/deferred';
 import { labelStartingWith } from '../testing/labels';
 
@@ -26,7 +26,7 @@ describe('SearchScreen', () => {
   it('sends the text exactly as typed', async () => {
     const find = jest.spyOn(SellerApi, 'searchFn').mockResolvedValue(success([tomato()]));
     await search('  toma ');
-    expect(find).toHaveBeenCalledWith('  toma ', 'Kakkanad', 'tok-1');
+    expect(find).toHaveBeenCalledWith('  toma ', 'Kakkanad', 'tok-1', FIRST_ROWS_WANTED);
   });
 
   it.each([
@@ -36,7 +36,7 @@ describe('SearchScreen', () => {
     const find = jest.spyOn(SellerApi, 'searchFn').mockResolvedValue(success([]));
     renderScreen(SearchScreen as never, params as never);
     expect(await screen.findByText("No Products's !!")).toBeTruthy();
-    expect(find).toHaveBeenCalledWith(undefined, 'Kakkanad', 'tok-1');
+    expect(find).toHaveBeenCalledWith(undefined, 'Kakkanad', 'tok-1', FIRST_ROWS_WANTED);
   });
 
   it.each([

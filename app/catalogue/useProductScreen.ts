@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { SellerApi, type Id } from '../service';
+import { SellerApi, type Id, type ListPreview } from '../service';
 import { LocalStore, StoreKeys } from '../session/localStore';
 import { useAsyncState } from '../helpers/useAsyncState';
 import { useMounted } from '../helpers/useMounted';
@@ -14,7 +14,8 @@ export function useProductScreen(categoryId: Id) {
   const closed = useShopClosed();
   const [priceEditing, setPriceEditing] = useAsyncState(0);
   const fetch = useCallback(
-    (region: string, token: string) => SellerApi.getProdList(categoryId, region, token),
+    (region: string, token: string, preview?: ListPreview) =>
+      SellerApi.getProdList(categoryId, region, token, preview),
     [categoryId],
   );
   const { busy, products, setProducts, load } = useProductLoad(fetch);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { SellerApi } from '../service';
+import { SellerApi, type ListPreview } from '../service';
 import { useShopClosed } from '../session/useShopClosed';
 import { useProductLoad } from './useProductLoad';
 import { useStockToggle } from './useStockToggle';
@@ -10,7 +10,8 @@ export function useSearchScreen(searchText: string | undefined) {
   const closed = useShopClosed();
   const fetch = useCallback(
     // Sent as it came; without a text the request leaves SearchTerm out rather than send "".
-    (region: string, token: string) => SellerApi.searchFn(searchText as string, region, token),
+    (region: string, token: string, preview?: ListPreview) =>
+      SellerApi.searchFn(searchText as string, region, token, preview),
     [searchText],
   );
   const { busy, products, setProducts, load } = useProductLoad(fetch);

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { asObject, asText, type OrderRecord } from '../service';
 import { AppConstants } from '../ui/constants';
 import { displayDateTime, statusWordText, useTexts } from '../language';
+import { PressableCard } from '../ui/PressableCard';
 import { spokenLabel } from '../ui/spokenLabel';
 import { statusColour } from './orderCardColours';
 import { OrderAgeChip, useWaitingAge } from '../alerts/OrderAgeChip';
@@ -47,9 +48,8 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
   const { age, spoken: spokenAge } = useWaitingAge(record, isPartnerStore);
 
   return (
-    <Pressable
+    <PressableCard
       onPress={() => onOpen(order)}
-      accessibilityRole="button"
       accessibilityLabel={spokenLabel(
         t('card.order', { number: orderId }),
         date,
@@ -80,7 +80,7 @@ function OrderCardView({ order, isPartnerStore, onOpen }: OrderCardProps) {
       </View>
       {/* Below the rows, so a waiting order's age never moves or cuts their texts. */}
       <OrderAgeChip age={age} />
-    </Pressable>
+    </PressableCard>
   );
 }
 

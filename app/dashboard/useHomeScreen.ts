@@ -10,7 +10,7 @@ import {
   type CategoryRecord,
   type OrderRecord,
 } from '../service';
-import { AppEventNames, useAppEvent } from '../session/appEvents';
+import { AppEventNames, AppEvents, useAppEvent } from '../session/appEvents';
 import { LocalStore, StoreKeys } from '../session/localStore';
 import { readTokenAndPartnerFlag, readTokenAndRegion } from '../session/sessionReads';
 import { toastFailure } from '../ui/serviceFeedback';
@@ -104,6 +104,7 @@ export function useHomeScreen(): HomeScreenState {
           if (list && mounted.current) {
             setOrders(list);
             alertsRef.current?.listArrived(list, source, requestedAt);
+            AppEvents.raise(AppEventNames.ordersShown, 'shown');
           }
           return list;
         }),

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { View, type CellRendererProps } from 'react-native';
+
+import { measuredCell } from './measuredCell';
 
 /**
  * Where each row of a long list stands, for rows that grow with their text: a row that has been
@@ -84,30 +85,6 @@ export function useMeasuredRows(
   const places = useMemo(() => new RowPlaces(rule, leading), [listKey]);
   places.setUsualLength(rule);
   places.setLeading(leading);
-  const CellRendererComponent = useMemo(
-    () =>
-      function MeasuredCell({
-        index,
-        style,
-        onLayout,
-        onFocusCapture,
-        children,
-      }: CellRendererProps<unknown>) {
-        return (
-          <View
-            style={style}
-            // The list follows focus through its cells, as with its own cell.
-            {...{ onFocusCapture }}
-            onLayout={(event) => {
-              places.measured(index, event.nativeEvent.layout.height);
-              onLayout?.(event);
-            }}
-          >
-            {children}
-          </View>
-        );
-      },
-    [places],
-  );
+  const CellRendererComponent = useMemo(() => measuredCell(places), [places]);
   return { places, listProps: { getItemLayout: places.layout, CellRendererComponent } };
 }

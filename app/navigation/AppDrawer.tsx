@@ -1,17 +1,22 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 
-import { AlertCheckScreen } from '../alertCheck/AlertCheckScreen';
-import { ContactScreen } from '../seller/ContactScreen';
-import { ProfileScreen } from '../seller/ProfileScreen';
 import { useTexts } from '../language';
 import { OutOfReach } from '../platform';
-import { ProductReportScreen } from '../reports/ProductReportScreen';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { drawerEntries } from '../drawer/drawerEntries';
+import { afterNextPaint } from '../helpers/afterNextPaint';
+import { AppEventNames, useAppEvent } from '../session/appEvents';
 import { HomeStack } from './HomeStack';
+import {
+  AlertCheckScreen,
+  ContactScreen,
+  ProductReportScreen,
+  ProfileScreen,
+  ReceiptPrinterScreen,
+  prefetchLaterScreens,
+} from './laterScreens';
 import { ReportStack } from './ReportStack';
-import { ReceiptPrinterScreen } from '../printerSetup/ReceiptPrinterScreen';
 import type { DrawerParamList } from '../routes/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -34,6 +39,8 @@ function ScreenBehindMenu({ children }: { children: ReactNode }) {
 export function AppDrawer() {
   const t = useTexts('drawer');
   const tCommon = useTexts('common');
+  // Once the first order list is on the screen, the screens past it come down.
+  useAppEvent(AppEventNames.ordersShown, () => void afterNextPaint().then(prefetchLaterScreens));
   return (
     <Drawer.Navigator
       initialRouteName="Dashboard"

@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductScreen } from '../catalogue/ProductScreen';
-import { SearchScreen } from '../catalogue/SearchScreen';
 import { HomeScreen } from '../dashboard/HomeScreen';
-import { OrderDetailScreen } from '../orderDetail/OrderDetailScreen';
 import { useTexts } from '../language';
+import { OrderDetailScreen, ProductScreen, SearchScreen } from './laterScreens';
 import type { HomeStackParamList } from '../routes/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

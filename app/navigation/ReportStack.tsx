@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OrderDetailScreen } from '../orderDetail/OrderDetailScreen';
-import { OrderReportScreen } from '../reports/OrderReportScreen';
 import { useTexts } from '../language';
+import { OrderDetailScreen, OrderReportScreen } from './laterScreens';
 import type { ReportStackParamList } from '../routes/routes';
 
 const Stack = createNativeStackNavigator<ReportStackParamList>();

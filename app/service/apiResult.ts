@@ -1,3 +1,5 @@
+import { firstListItems } from './listPreview';
+
 /** What every seller service operation resolves to. */
 export interface ApiResult {
   /** The HTTP status of the answer. */
@@ -6,10 +8,27 @@ export interface ApiResult {
   data: unknown;
 }
 
-/** Turns an answer into an ApiResult; rejects when the body is empty or not JSON. */
-export async function processResponse(response: Response): Promise<ApiResult> {
+/** A screen's wish to draw the first entries of a list answer's `Data` before the rest is read. */
+export interface ListPreview {
+  count: number;
+  /** Given the first entries of a successful-looking answer; the rest is parsed once it settles. */
+  show(items: unknown[]): Promise<unknown> | void;
+}
+
+/**
+ * Turns an answer into an ApiResult; rejects when the body is empty or not JSON. With a preview,
+ * a 200 answer whose `Success` is true ahead of its `Data` list shows its first entries first.
+ */
+export async function processResponse(
+  response: Response,
+  preview?: ListPreview,
+): Promise<ApiResult> {
   const statusCode = response.status;
   const text = await response.text();
+  if (preview && statusCode === 200) {
+    const first = firstListItems(text, 'Data', preview.count);
+    if (first) await preview.show(first);
+  }
   const data: unknown = JSON.parse(text);
   return { statusCode, data };
 }

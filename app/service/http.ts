@@ -1,4 +1,4 @@
-import { processResponse, type ApiResult } from './apiResult';
+import { processResponse, type ApiResult, type ListPreview } from './apiResult';
 import { cacheRule } from './requestCache';
 import { serviceConfig } from './serviceConfig';
 
@@ -11,6 +11,8 @@ export interface ServiceRequest {
   token?: string;
   /** Written as JSON text; members that are undefined are left out. */
   body?: Record<string, unknown>;
+  /** A list answer's first entries, shown before the whole answer is parsed. */
+  preview?: ListPreview;
 }
 
 function headersFor(set: HeaderSet, token: string | undefined): Record<string, string> {
@@ -37,7 +39,7 @@ export async function send(request: ServiceRequest, config = serviceConfig): Pro
       signal: controller.signal,
       ...cacheRule,
     });
-    return await processResponse(response);
+    return await processResponse(response, request.preview);
   } finally {
     clearTimeout(timer);
   }

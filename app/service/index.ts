@@ -1,5 +1,12 @@
 export { SellerApi } from './sellerApi';
-export { isSuccess, messageOf, payloadOf, processResponse, type ApiResult } from './apiResult';
+export {
+  isSuccess,
+  messageOf,
+  payloadOf,
+  processResponse,
+  type ApiResult,
+  type ListPreview,
+} from './apiResult';
 export { endpoints, type EndpointKey } from './endpoints';
 export {
   serviceConfig,

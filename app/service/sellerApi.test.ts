@@ -293,6 +293,27 @@ describe('calls with a JSON body', () => {
     expect(found.map((product) => product.Name).sort()).toEqual(['Brown Bread', 'Milk Bread']);
   });
 
+  it('shows a long list’s first entries before it resolves with the whole answer', async () => {
+    const token = await tokenFor(SHOP);
+    await control('POST', '/sandbox/large-shop', { seller: SHOP, products: 2_000, orders: 0 });
+    const steps: string[] = [];
+    const result = await api.getProdList(900, 'Kakkanad', token, {
+      count: 3,
+      show: (first) => {
+        steps.push(`first ${(first as { Name: string }[]).map((entry) => entry.Name).join(', ')}`);
+      },
+    });
+    steps.push(`all ${dataOf<unknown[]>(result).length}`);
+    expect(steps).toEqual(['first Bulk item 00001, Bulk item 00002, Bulk item 00003', 'all 2000']);
+  });
+
+  it('shows nothing ahead of a refusal', async () => {
+    const show = jest.fn();
+    const result = await api.getProdList(101, 'Kakkanad', 'not-a-token', { count: 3, show });
+    expect(result.statusCode).not.toBe(200);
+    expect(show).not.toHaveBeenCalled();
+  });
+
   it('changes stock and price so that the next list shows them', async () => {
     const token = await tokenFor(SHOP);
     await api.statusUpdate(1021, 0, token);

@@ -1,4 +1,4 @@
-import type { ApiResult } from './apiResult';
+import type { ApiResult, ListPreview } from './apiResult';
 import { endpoints } from './endpoints';
 import { send } from './http';
 import type { ShipperRecord } from './records';
@@ -36,13 +36,19 @@ export const SellerApi = {
       body: { region },
     }),
 
-  getProdList: (categoryId: unknown, region: string, token: string): Promise<ApiResult> =>
+  getProdList: (
+    categoryId: unknown,
+    region: string,
+    token: string,
+    preview?: ListPreview,
+  ): Promise<ApiResult> =>
     send({
       method: 'POST',
       path: endpoints.productList,
       headerSet: 'jsonWithToken',
       token,
       body: { Region: region, CategoryId: categoryId },
+      preview,
     }),
 
   /** Stock switch: `newStock` is 1 to put the product in stock, 0 to take it out. */
@@ -64,13 +70,19 @@ export const SellerApi = {
       body: { Region: region },
     }),
 
-  searchFn: (searchTerm: string, region: string, token: string): Promise<ApiResult> =>
+  searchFn: (
+    searchTerm: string,
+    region: string,
+    token: string,
+    preview?: ListPreview,
+  ): Promise<ApiResult> =>
     send({
       method: 'POST',
       path: endpoints.searchUrl,
       headerSet: 'jsonWithToken',
       token,
       body: { Region: region, SearchTerm: searchTerm },
+      preview,
     }),
 
   /** Dates are "YYYY-MM-DD" texts. */

@@ -8,6 +8,8 @@ export const AppEventNames = {
   statusUpdated: '@status-updated',
   /** The seller data was refreshed; payload "updated". */
   sellerStatus: '@seller-status',
+  /** The dashboard has drawn an answer's new orders; payload "shown". The app's own signal. */
+  ordersShown: '@orders-shown',
 } as const;
 
 export type AppEventName = (typeof AppEventNames)[keyof typeof AppEventNames];

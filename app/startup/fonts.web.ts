@@ -1,6 +1,4 @@
-import { Asset } from 'expo-asset';
-import { FontDisplay } from 'expo-font';
-
+import { assets } from '../platform';
 import type { appFonts as NativeFonts, useAppFonts as NativeForm } from './fonts';
 import {
   AntDesign,
@@ -20,30 +18,27 @@ export const appFonts: Record<keyof typeof NativeFonts, number> = {
   'Gilroy-Bold': require('../assets/fonts/text/Gilroy-Bold.woff2'),
 };
 
-// expo-font keeps its faces in the style element of this id and counts a family as loaded when
-// the element declares it. Declared here first, no icon set asks the library to load its font;
-// that would put the element in the page again, which makes the browser drop every face it holds
-// and fetch the fonts in use once more.
-const FONT_SHEET_ID = 'expo-generated-fonts';
+// Every face is declared once, in this one style sheet.
+const FONT_SHEET_ID = 'vomaro-fonts';
 
 interface Face {
   family: string;
-  file: number;
-  display: FontDisplay;
+  file: number | string;
+  display: 'swap' | 'block';
 }
 
 export function appFaces(): Face[] {
   const text = Object.entries(appFonts).map(([family, file]) => ({
     family,
     file,
-    display: FontDisplay.SWAP,
+    display: 'swap' as const,
   }));
   const iconSets = [AntDesign, Entypo, Feather, FontAwesome, Ionicons, MaterialCommunityIcons];
   const icons = iconSets.flatMap((set) =>
-    Object.entries(set.font as Record<string, number>).map(([family, file]) => ({
+    Object.entries(set.font as Record<string, number | string>).map(([family, file]) => ({
       family,
       file,
-      display: FontDisplay.BLOCK,
+      display: 'block' as const,
     })),
   );
   return [...text, ...icons];
@@ -63,9 +58,7 @@ export function declareFontsOnce(): void {
   const faces = appFaces();
   const sheet = document.getElementById(FONT_SHEET_ID) ?? document.createElement('style');
   sheet.id = FONT_SHEET_ID;
-  sheet.textContent += faces
-    .map((face) => fontFaceRule(face, Asset.fromModule(face.file).uri))
-    .join('');
+  sheet.textContent += faces.map((face) => fontFaceRule(face, assets.uriOf(face.file))).join('');
   if (!sheet.isConnected) document.head.appendChild(sheet);
   for (const face of faces) void document.fonts?.load(`16px ${face.family}`).catch(() => undefined);
 }

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTexts } from '../language';
+import { Gradient } from './Gradient';
 import { useScriptFont } from './scriptFont';
 
 /** The app's teal bar button; while busy it holds a white spinner and cannot be pressed. */
@@ -25,7 +25,7 @@ export function GradientButton({
       accessibilityState={{ disabled: busy, busy }}
       style={styles.pressable}
     >
-      <LinearGradient
+      <Gradient
         colors={['#1094AA', '#7FCAD4']}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
@@ -36,7 +36,7 @@ export function GradientButton({
         ) : (
           <Text style={[styles.title, scriptFont]}>{title}</Text>
         )}
-      </LinearGradient>
+      </Gradient>
     </Pressable>
   );
 }

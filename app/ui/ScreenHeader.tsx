@@ -1,10 +1,10 @@
 import { AntDesign, Feather } from './icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../language';
+import { Gradient } from './Gradient';
 
 const TITLE_WHITE = require('../assets/icons/title_white.png');
 
@@ -24,7 +24,7 @@ export function HeaderBar({
 }) {
   const t = useTexts('common');
   return (
-    <LinearGradient colors={['#1094AA', '#7FCAD4']} style={styles.bar}>
+    <Gradient colors={['#1094AA', '#7FCAD4']} style={styles.bar}>
       <View style={styles.row}>
         <View style={styles.side}>{left}</View>
         <View style={styles.middle}>
@@ -38,7 +38,7 @@ export function HeaderBar({
         <View style={styles.side}>{right}</View>
       </View>
       {children}
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -19,3 +19,9 @@ export function aProduct(
 export const answer = (data: unknown, statusCode = 200) => ({ statusCode, data });
 export const success = (Data?: unknown) => answer({ Success: true, Message: 'OK', Data });
 export const refusal = (Message: string) => answer({ Success: false, Message });
+
+/** What a first load asks besides the list: a first screenful of rows ahead of the rest. */
+export const FIRST_ROWS_WANTED = expect.objectContaining({
+  count: expect.any(Number),
+  show: expect.any(Function),
+});

@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+import { assets } from '../assets';
 
 import type { NewOrderNotice, NoticePermission, NotifyApi } from './types';
 import { NEW_ORDER_TAG } from '../push/workerPush';
@@ -68,7 +68,7 @@ export const notify = {
   testWhileHidden: (title, body, afterMs) => {
     setTimeout(() => {
       if (document.visibilityState !== 'hidden' || currentPermission() !== 'granted') return;
-      showNotice(title, { body, icon: Asset.fromModule(APP_ICON).uri, tag: 'vomaro-test-alert' });
+      showNotice(title, { body, icon: assets.uriOf(APP_ICON), tag: 'vomaro-test-alert' });
     }, afterMs);
   },
   askOnNextClick: () => {
@@ -95,6 +95,6 @@ export const notify = {
     if (typeof document === 'undefined' || document.visibilityState !== 'hidden' || !granted()) {
       return;
     }
-    showNotice(title, { icon: Asset.fromModule(APP_ICON).uri, tag: NEW_ORDER_TAG, lang });
+    showNotice(title, { icon: assets.uriOf(APP_ICON), tag: NEW_ORDER_TAG, lang });
   },
 } satisfies NotifyApi;

@@ -3,7 +3,7 @@
 
 import { freshModule } from '../testing/freshModule';
 
-jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/icon.png' }) } }));
+jest.mock('../assets', () => ({ assets: { uriOf: () => '/assets/icon.png' } }));
 
 type Permission = 'granted' | 'denied' | 'default';
 

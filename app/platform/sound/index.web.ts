@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+import { assets } from '../assets';
 
 import type { SoundApi } from './types';
 
@@ -6,9 +6,9 @@ const ORDER_SOUND = require('../../assets/sound.wav');
 
 let orderSoundUrl: string | null = null;
 
-/** The packaged sound's address; the web bundle gives assets as registry ids, not URLs. */
+/** The packaged sound's address, read once. */
 function soundUrl(): string {
-  orderSoundUrl ??= Asset.fromModule(ORDER_SOUND).uri;
+  orderSoundUrl ??= assets.uriOf(ORDER_SOUND);
   return orderSoundUrl;
 }
 

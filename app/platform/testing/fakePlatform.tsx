@@ -4,6 +4,7 @@ import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { AlertingTabApi, AlertingTabState } from '../alertingTab/types';
+import type { AssetsApi } from '../assets/types';
 import type { BootSplashApi } from '../bootSplash/types';
 import type { DeviceLanguageApi } from '../deviceLanguage/types';
 import { changeSignal } from '../connection/changeSignal';
@@ -268,6 +269,12 @@ export const printing: PrintingApi = {
 };
 
 export const codeChunks = { install: () => undefined };
+
+// A packaged file stands for itself: a test sees which one was asked for.
+export const assets: AssetsApi = {
+  uriOf: (asset) =>
+    typeof asset === 'string' ? asset : typeof asset === 'object' ? asset.uri : `asset:${asset}`,
+};
 
 export const fakeFileExport = {
   /** Every file handed out, in order. */

@@ -7,12 +7,22 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
-import { en } from '../app/language/catalogs/en';
-import { hi } from '../app/language/catalogs/hi';
-import { ml } from '../app/language/catalogs/ml';
-import { ta } from '../app/language/catalogs/ta';
-import type { Sandbox } from '../sandbox/server';
-import { clickToShown, sandboxControl } from './benchPage';
+import { en } from '../../app/language/catalogs/en';
+import { hi } from '../../app/language/catalogs/hi';
+import { ml } from '../../app/language/catalogs/ml';
+import { ta } from '../../app/language/catalogs/ta';
+import type { Sandbox } from '../../sandbox/server';
+import {
+  atMost,
+  formatSample,
+  median,
+  printTable,
+  verdictText,
+  type Sample,
+  type Verdict,
+} from './figures';
+import { clickToShown, sandboxControl } from './sandboxPage';
+import type { JudgedGoal } from './scaleReport';
 
 const gzip = (code: string | Buffer) => gzipSync(code, { level: 9 }).length;
 
@@ -150,4 +160,36 @@ export async function languageSwitchTimes(
     await context.close();
   }
   return times;
+}
+
+const KB = 1024;
+
+/** English and the i18n libraries in the login path, each language's part, the switch time. */
+export function printLanguages(bundle: LanguageBundle, switches: Sample): JudgedGoal[] {
+  const bytes = (value: number) => `${value.toFixed(0)} B`;
+  const judged: JudgedGoal[] = [];
+  const judge = (figure: string, value: string, verdict: Verdict) => {
+    judged.push({ figure, where: 'languages', value, verdict });
+    return [figure, value, verdict.text, verdictText(verdict)];
+  };
+  const rows = [
+    ['login path script, gzip', bytes(bundle.loginPath), '', ''],
+    judge(
+      'of it English and the i18n libraries',
+      bytes(bundle.growth),
+      atMost(bundle.growth, 15 * KB, '≤ 15 KB'),
+    ),
+    ['of it the i18n libraries alone', bytes(bundle.libraries), '', ''],
+    ...bundle.parts.map(({ code, bytes: part }) =>
+      judge(`the ${code} part, gzip`, bytes(part), atMost(part, 15 * KB, '≤ 15 KB')),
+    ),
+    judge(
+      'change of language to the new texts, 1,000 orders, CPU 1×',
+      `${formatSample(switches, 'ms')} ms`,
+      atMost(median(switches), 300, '≤ 300 ms'),
+    ),
+  ];
+  console.log('Languages: median [min–max]');
+  printTable(['figure', 'value', 'goal', ''], rows);
+  return judged;
 }

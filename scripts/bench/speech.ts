@@ -2,11 +2,12 @@
 // screen to its sentence being handed to the browser's speech (the chime plays in between).
 import type { Browser } from '@playwright/test';
 
-import type { Sandbox } from '../sandbox/server';
-import { sandboxControl } from './benchPage';
+import type { Sandbox } from '../../sandbox/server';
+import { atMost, formatSample, median, printTable, verdictText, type Sample } from './figures';
+import { sandboxControl } from './sandboxPage';
+import type { JudgedGoal } from './scaleReport';
+import { PASSWORD, SHOP } from './shopVisit';
 
-const SHOP = 'shop@vomaro.test';
-const PASSWORD = 'demo1234';
 const LIMIT_MS = 60_000;
 
 // A speech stand-in that notes when each sentence is handed over, and a watch that notes when
@@ -67,4 +68,15 @@ export async function speechDelays(browser: Browser, sandbox: Sandbox, runs: num
     await context.close();
   }
   return delays;
+}
+
+export function printSpeech(delays: Sample): JudgedGoal[] {
+  const figure = 'order appearing → its sentence said';
+  const verdict = atMost(median(delays), 1000, '≤ 1 s');
+  console.log('New orders said aloud: median [min–max]; the chime plays before the sentence');
+  printTable(
+    ['figure', 'unit', 'app', 'goal', ''],
+    [[figure, 'ms', formatSample(delays, 'ms'), verdict.text, verdictText(verdict)]],
+  );
+  return [{ figure, where: 'speech', value: `${formatSample(delays, 'ms')} ms`, verdict }];
 }

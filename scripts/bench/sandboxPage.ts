@@ -1,7 +1,7 @@
 // What the bench does with the sandbox and the page, shared by its figures.
 import type { Page } from '@playwright/test';
 
-import type { Sandbox } from '../sandbox/server';
+import type { Sandbox } from '../../sandbox/server';
 
 /** POSTs a JSON body to the sandbox's test control "/sandbox/<path>". */
 export const sandboxControl =

@@ -1,3 +1,4 @@
+// Named .tsx like its browser form, so the bundler picks that form for the browser.
 // The app's icon families: the same glyphs as @expo/vector-icons' sets, from fonts that hold only
 // the icons the app draws. The module is imported directly: the package's index would bring
 // every family's whole glyph map into the bundle.
@@ -11,20 +12,24 @@ import {
   IoniconsGlyphs,
   MaterialCommunityIconsGlyphs,
 } from './glyphMaps';
+import { FAMILY_NAMES } from './familyNames';
 import { iconFonts } from './iconFonts';
 
-// Own family names, so a font of the package's full set can never stand in for a subset.
-export const AntDesign = createIconSet(AntDesignGlyphs, 'vomaro-antdesign', iconFonts.AntDesign);
-export const Entypo = createIconSet(EntypoGlyphs, 'vomaro-entypo', iconFonts.Entypo);
-export const Feather = createIconSet(FeatherGlyphs, 'vomaro-feather', iconFonts.Feather);
+export const AntDesign = createIconSet(
+  AntDesignGlyphs,
+  FAMILY_NAMES.AntDesign,
+  iconFonts.AntDesign,
+);
+export const Entypo = createIconSet(EntypoGlyphs, FAMILY_NAMES.Entypo, iconFonts.Entypo);
+export const Feather = createIconSet(FeatherGlyphs, FAMILY_NAMES.Feather, iconFonts.Feather);
 export const FontAwesome = createIconSet(
   FontAwesomeGlyphs,
-  'vomaro-fontawesome',
+  FAMILY_NAMES.FontAwesome,
   iconFonts.FontAwesome,
 );
-export const Ionicons = createIconSet(IoniconsGlyphs, 'vomaro-ionicons', iconFonts.Ionicons);
+export const Ionicons = createIconSet(IoniconsGlyphs, FAMILY_NAMES.Ionicons, iconFonts.Ionicons);
 export const MaterialCommunityIcons = createIconSet(
   MaterialCommunityIconsGlyphs,
-  'vomaro-materialcommunityicons',
+  FAMILY_NAMES.MaterialCommunityIcons,
   iconFonts.MaterialCommunityIcons,
 );
