@@ -117,9 +117,7 @@ test('an order whose push was lost shows in a waiting shop’s list within 20 s'
   // * the next quiet reload, at most 20 s on, shows it and sounds for it
   await page.clock.fastForward(QUIET_RELOAD);
   await expect(card(page, lost)).toBeVisible();
-  // Its chime is not asserted here: in this journey the order's reload is not always the quiet
-  // one (`app/alerts/quietReloads.test.tsx` holds that a quiet reload's new order sounds).
-  expect(await chimes(page)).toBeGreaterThanOrEqual(before);
+  await expect.poll(() => chimes(page)).toBe(before + 1);
 });
 
 test('no quiet reloads while no order waits: none in 5 minutes', async ({ page, sandbox }) => {
