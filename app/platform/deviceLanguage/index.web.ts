@@ -1,5 +1,4 @@
-import { Asset } from 'expo-asset';
-
+import { assets } from '../assets';
 import { scriptFaceRules } from './scriptFaces.web';
 import type { DeviceLanguageApi } from './types';
 
@@ -8,7 +7,7 @@ const declared = new Set<string>();
 
 function declareScriptFaces(code: string): void {
   if (declared.has(code)) return;
-  const rules = scriptFaceRules(code, (file) => Asset.fromModule(file).uri);
+  const rules = scriptFaceRules(code, (file) => assets.uriOf(file));
   declared.add(code);
   if (rules === '') return;
   const sheet = document.getElementById(SHEET_ID) ?? document.createElement('style');

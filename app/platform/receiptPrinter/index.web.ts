@@ -1,7 +1,8 @@
 import { printerState } from './printerState';
+import { readPrinted, readSettings, writePrinted, writeSettings } from './printerStore.web';
 import type { PrinterLink, ReceiptPrinterApi } from './types';
 
-// Everything but what the drawer and the state line need at once is fetched at its first use.
+// The links and their libraries are fetched at their first use; the kept settings are read at once.
 const links = () => import('./printerLinks.web');
 
 const offered = (): PrinterLink[] =>
@@ -18,8 +19,8 @@ export const receiptPrinter = {
   onState: printerState.listen,
   write: async (bytes) => (await links()).write(bytes),
   lineDrawer: async () => (await import('./lineDrawer.web')).lineDrawer,
-  readSettings: async () => (await links()).readSettings(),
-  writeSettings: async (settings) => (await links()).writeSettings(settings),
-  readPrinted: async (day) => (await links()).readPrinted(day),
-  writePrinted: async (day, numbers) => (await links()).writePrinted(day, numbers),
+  readSettings: async () => readSettings(),
+  writeSettings: async (settings) => writeSettings(settings),
+  readPrinted: async (day) => readPrinted(day),
+  writePrinted: async (day, numbers) => writePrinted(day, numbers),
 } satisfies ReceiptPrinterApi;

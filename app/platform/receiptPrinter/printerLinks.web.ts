@@ -4,36 +4,9 @@
 // printer that Windows holds with its driver. Bluetooth, with its many printer profiles, is theirs.
 import WebBluetoothReceiptPrinter from '@point-of-sale/webbluetooth-receipt-printer';
 
-import { parsePrinted, parseSettings } from './printerSettings';
+import { readSettings, writeSettings } from './printerStore.web';
 import { printerState } from './printerState';
-import type { KnownPrinter, PrinterLink, PrinterSettings } from './types';
-
-// The printer's settings are the device's, not the seller's: they stay through a logout, outside
-// the encrypted store, as the push device id does. They hold no service data but order numbers.
-const SETTINGS_KEY = 'vomaro-receipt-printer';
-const PRINTED_KEY = 'vomaro-printed-orders';
-
-function readStored(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function store(key: string, value: unknown) {
-  try {
-    localStorage.setItem(key, JSON.stringify(value));
-  } catch {
-    // A full or closed storage keeps the old value; the choice holds for this visit.
-  }
-}
-
-export const readSettings = (): PrinterSettings => parseSettings(readStored(SETTINGS_KEY));
-export const writeSettings = (settings: PrinterSettings) => store(SETTINGS_KEY, settings);
-export const readPrinted = (day: string) => parsePrinted(readStored(PRINTED_KEY), day);
-export const writePrinted = (day: string, numbers: string[]) =>
-  store(PRINTED_KEY, { day, numbers });
+import type { KnownPrinter, PrinterLink } from './types';
 
 /** A printer plugged back in is opened again, when it is the one kept. */
 function pluggedBack() {
