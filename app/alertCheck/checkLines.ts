@@ -1,6 +1,5 @@
-import type { TFunction } from 'i18next';
-
 import { displayDateTime } from '../helpers/dates';
+import type { Texts } from '../language';
 import type { AlertCheckState } from './useAlertCheck';
 import { REFUSED_NOTICES_HELP } from './noticeHelp';
 
@@ -17,8 +16,8 @@ export interface CheckLine {
 /** The lines of the alert check, top to bottom, from what the screen knows now. */
 export function checkLines(
   state: AlertCheckState,
-  t: TFunction<'alerts'>,
-  speechTexts: TFunction<'speech'>,
+  t: Texts<'alerts'>,
+  speechTexts: Texts<'speech'>,
 ): CheckLine[] {
   const lines: CheckLine[] = [
     {
@@ -77,7 +76,7 @@ export function checkLines(
   return lines;
 }
 
-function noticesLine(state: AlertCheckState, t: TFunction<'alerts'>): CheckLine {
+function noticesLine(state: AlertCheckState, t: Texts<'alerts'>): CheckLine {
   const line = { key: 'notifications', name: t('check.notifications.name') };
   switch (state.notices) {
     case 'granted':
@@ -98,7 +97,7 @@ function noticesLine(state: AlertCheckState, t: TFunction<'alerts'>): CheckLine 
   }
 }
 
-function voiceLine(state: AlertCheckState, t: TFunction<'speech'>): CheckLine {
+function voiceLine(state: AlertCheckState, t: Texts<'speech'>): CheckLine {
   const line = { key: 'voice', name: t('speakNewOrders') };
   const { voice } = state;
   if (!state.speakOn) return { ...line, ok: false, detail: t('voice.off') };

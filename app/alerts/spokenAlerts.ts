@@ -1,11 +1,10 @@
 // Saying things aloud in the app's language. Loaded on first use, so a screen that never speaks
 // does not carry it.
-import { currentLanguage, textsIn } from '../language';
+import { currentLanguage, textsIn, type Texts } from '../language';
 import { speech } from '../platform';
-import type { TFunction } from 'i18next';
 import { chooseVoice, type VoiceChoice } from './voiceChoice';
 
-type SpeechTexts = TFunction<'speech'>;
+type SpeechTexts = Texts<'speech'>;
 
 export { itemSentences, newOrdersSentence, reminderSentence } from './spokenSentences';
 

@@ -1,8 +1,7 @@
-import type { TFunction } from 'i18next';
-
 import { asList, asObject, asText, type OrderItemRecord, type OrderRecord } from '../service';
+import type { Texts } from '../language';
 
-type SpeechTexts = TFunction<'speech'>;
+type SpeechTexts = Texts<'speech'>;
 
 // An amount as the service sends it: whole rupees, with up to two digits of paise.
 const AMOUNT = /^(\d+)(?:\.(\d{1,2}))?$/;

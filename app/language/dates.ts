@@ -4,7 +4,7 @@ import {
   displayDateTimeCaps as displayDateTimeCapsIn,
   type DateWords,
 } from '../helpers/dates';
-import { i18n } from './i18n';
+import { textStore } from './textStore';
 
 // Month names come from the catalogs, not from Intl: Hermes formats dates differently on Android
 // and iOS, and every platform must print the same text. Digits stay Latin in every language.
@@ -27,12 +27,16 @@ let cached: { language: string; words: DateWords } | null = null;
 
 /** The date words of the language shown now. */
 export function dateWords(): DateWords {
-  const language = i18n.language;
+  const language = textStore.language();
   if (cached?.language !== language) {
-    const t = i18n.getFixedT(null, 'common', 'dates');
+    const t = textStore.texts(language, 'common');
     cached = {
       language,
-      words: { months: MONTH_KEYS.map((key) => t(`months.${key}`)), am: t('am'), pm: t('pm') },
+      words: {
+        months: MONTH_KEYS.map((key) => t(`dates.months.${key}`)),
+        am: t('dates.am'),
+        pm: t('dates.pm'),
+      },
     };
   }
   return cached.words;

@@ -2,8 +2,8 @@ import { deviceLanguage } from '../platform';
 import { LocalStore, StoreKeys } from '../session/localStore';
 import { loadCatalog } from './catalogs/load';
 import { en } from './catalogs/en';
-import { addCatalog, hasCatalog, i18n } from './i18n';
 import { ENGLISH, isLanguageCode, languageOfDevice, type LanguageCode } from './languages';
+import { textStore } from './textStore';
 
 // Only the latest choice may take effect: a part that arrives after a later choice is kept for
 // next time but not shown.
@@ -11,16 +11,18 @@ let latestChoice = 0;
 
 /** The language the texts are drawn in now. */
 export function currentLanguage(): LanguageCode {
-  const shown = i18n.language;
+  const shown = textStore.language();
   return isLanguageCode(shown) ? shown : ENGLISH;
 }
 
 /** Draws every text in `code` from now on, fetching its catalog first. False when overtaken. */
 export async function showLanguage(code: LanguageCode): Promise<boolean> {
   const choice = ++latestChoice;
-  if (code !== ENGLISH && !hasCatalog(code)) addCatalog(code, await loadCatalog(code));
+  if (code !== ENGLISH && !textStore.hasCatalog(code)) {
+    textStore.addCatalog(code, await loadCatalog(code));
+  }
   if (choice !== latestChoice) return false;
-  await i18n.changeLanguage(code);
+  textStore.show(code);
   deviceLanguage.apply(code);
   return true;
 }
@@ -34,9 +36,9 @@ export async function showPseudoLanguage(): Promise<void> {
   if (__DEV__) {
     const { PSEUDO, pseudoCatalog } = await import('./pseudo');
     const choice = ++latestChoice;
-    if (!i18n.hasResourceBundle(PSEUDO, 'common')) addCatalog(PSEUDO, pseudoCatalog(en));
+    if (!textStore.hasCatalog(PSEUDO)) textStore.addCatalog(PSEUDO, pseudoCatalog(en));
     if (choice !== latestChoice) return;
-    await i18n.changeLanguage(PSEUDO);
+    textStore.show(PSEUDO);
   }
 }
 

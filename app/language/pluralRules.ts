@@ -1,2 +1,2 @@
-// Hermes has no Intl.PluralRules, which i18next needs to pick a plural form; this must run first.
+// Hermes has no Intl.PluralRules, which picking a text's plural form needs; this must run first.
 import 'intl-pluralrules';

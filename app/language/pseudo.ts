@@ -12,8 +12,8 @@ const ACCENTED: Record<string, string> = Object.fromEntries(
   ]),
 );
 
-// i18next's placeholders and nestings stay as they are, or the text would lose its values.
-const KEPT = /(\{\{[^}]*\}\}|\$t\([^)]*\))/;
+// Placeholders stay as they are, or the text would lose its values.
+const KEPT = /(\{\{[^}]*\}\})/;
 
 /** One text in the pseudo-language. */
 export function pseudoText(text: string): string {

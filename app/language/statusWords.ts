@@ -1,5 +1,5 @@
 import { en } from './catalogs/en';
-import { i18n } from './i18n';
+import { textStore } from './textStore';
 
 type StatusKey = keyof typeof en.common.statusWords;
 
@@ -17,5 +17,5 @@ const keyOfWord = new Map(
  */
 export function statusWordText(word: string): string {
   const key = keyOfWord.get(word);
-  return key ? i18n.t(`statusWords.${key}`, { ns: 'common' }) : word;
+  return key ? textStore.texts(null, 'common')(`statusWords.${key}`) : word;
 }

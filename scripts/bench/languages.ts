@@ -26,7 +26,7 @@ import type { JudgedGoal } from './scaleReport';
 
 const gzip = (code: string | Buffer) => gzipSync(code, { level: 9 }).length;
 
-// What the languages bring into a bundle: the libraries, and app/language (English included).
+// What the languages bring into a bundle: any i18n library, and app/language (English included).
 const LIBRARIES =
   /(^|\/)node_modules\/(i18next|react-i18next|use-sync-external-store|intl-pluralrules)\//;
 const LANGUAGE_CODE = new RegExp(`${LIBRARIES.source}|(^|\\/)app\\/language\\/`);
@@ -175,11 +175,11 @@ export function printLanguages(bundle: LanguageBundle, switches: Sample): Judged
   const rows = [
     ['login path script, gzip', bytes(bundle.loginPath), '', ''],
     judge(
-      'of it English and the i18n libraries',
+      'of it English, app/language and any i18n library',
       bytes(bundle.growth),
       atMost(bundle.growth, 15 * KB, '≤ 15 KB'),
     ),
-    ['of it the i18n libraries alone', bytes(bundle.libraries), '', ''],
+    ['of it i18n libraries', bytes(bundle.libraries), '', ''],
     ...bundle.parts.map(({ code, bytes: part }) =>
       judge(`the ${code} part, gzip`, bytes(part), atMost(part, 15 * KB, '≤ 15 KB')),
     ),
