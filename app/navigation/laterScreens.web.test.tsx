@@ -14,8 +14,8 @@ jest.mock('./laterScreenSet', () => {
     ),
   };
 });
-jest.mock('./lazyPart', () => {
-  const actual = jest.requireActual<typeof import('./lazyPart')>('./lazyPart');
+jest.mock('../helpers/lazyPart', () => {
+  const actual = jest.requireActual<typeof import('../helpers/lazyPart')>('../helpers/lazyPart');
   return {
     lazyPart: <T,>(load: () => Promise<T>) =>
       actual.lazyPart(() => new Promise<void>((arrive) => (mockArrive = arrive)).then(load)),

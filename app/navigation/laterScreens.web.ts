@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import { LoadingView } from '../ui/LoadingView';
-import { lazyPart } from './lazyPart';
+import { lazyPart } from '../helpers/lazyPart';
 import type * as Screens from './laterScreenSet';
 import type { prefetchLaterScreens as NativeForm } from './laterScreens';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { lazyPart } from './lazyPart';
+import { lazyPart } from '../helpers/lazyPart';
 
 // The signed-in screens (the drawer, everything it leads to, and the navigation library) are a
 // part of the bundle of their own in the browser: the splash and the login do not wait for them. They are fetched while the

@@ -3,15 +3,17 @@ import { useRef } from 'react';
 import { useTexts } from '../language';
 import { fileExport, type TextFile } from '../platform';
 import type { HeaderAction } from '../ui/ScreenHeader';
+import * as reportCsv from './reportCsv';
 
-type ReportCsv = typeof import('./reportCsv');
+type ReportCsv = typeof reportCsv;
 
 const ignore = () => undefined;
 
 /**
  * The report header's "Export CSV": the file goes to a download or the share sheet. It is usable
  * once a report with rows is shown; a press while the last export is still being handed over does
- * nothing. The CSV code is fetched only at the first export.
+ * nothing. The CSV code travels with the report screens: a part of its own, it took the report
+ * lines it shares with them into every first visit.
  */
 export function useCsvExport(
   canExport: boolean,
@@ -26,8 +28,8 @@ export function useCsvExport(
     onPress: () => {
       if (!canExport || exporting.current) return;
       exporting.current = true;
-      import('./reportCsv')
-        .then((csv) => fileExport.exportText(makeFile(csv)))
+      Promise.resolve()
+        .then(() => fileExport.exportText(makeFile(reportCsv)))
         .catch(ignore)
         .finally(() => {
           exporting.current = false;
