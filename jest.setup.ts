@@ -21,5 +21,7 @@ beforeEach(async () => {
   // Screens draw English unless a test chooses another language. Required here, not imported: a
   // test file that mocks a module the texts stand on must have its mock in place first.
   const { showLanguage } = require('./app/language') as typeof import('./app/language');
+  // Screens are drawn here without the navigation that brings the later screens' English texts.
+  require('./app/language/laterTexts');
   await showLanguage('en');
 });

@@ -1,7 +1,6 @@
 import { deviceLanguage } from '../platform';
 import { LocalStore, StoreKeys } from '../session/localStore';
 import { loadCatalog } from './catalogs/load';
-import { en } from './catalogs/en';
 import { ENGLISH, isLanguageCode, languageOfDevice, type LanguageCode } from './languages';
 import { textStore } from './textStore';
 
@@ -36,7 +35,7 @@ export async function showPseudoLanguage(): Promise<void> {
   if (__DEV__) {
     const { PSEUDO, pseudoCatalog } = await import('./pseudo');
     const choice = ++latestChoice;
-    if (!textStore.hasCatalog(PSEUDO)) textStore.addCatalog(PSEUDO, pseudoCatalog(en));
+    if (!textStore.hasCatalog(PSEUDO)) textStore.addCatalog(PSEUDO, pseudoCatalog());
     if (choice !== latestChoice) return;
     textStore.show(PSEUDO);
   }

@@ -15,7 +15,7 @@ describe('the pseudo-language', () => {
     const texts = (tree: object): string[] =>
       Object.values(tree).flatMap((value) => (typeof value === 'string' ? [value] : texts(value)));
     const english = texts(en);
-    const pseudo = texts(pseudoCatalog(en));
+    const pseudo = texts(pseudoCatalog());
     expect(pseudo).toHaveLength(english.length);
     pseudo.forEach((text, index) => {
       expect(own(text)).toBeGreaterThanOrEqual(own(english[index]!) * 1.4);

@@ -2,6 +2,7 @@
 // accented and the whole between ⟦ ⟧. A text on screen without the marks bypassed the catalogs;
 // a box that cuts a pseudo text is too tight for the longer languages.
 import type { Catalog } from './catalogs/catalog';
+import { en } from './catalogs/en';
 
 export const PSEUDO = 'pseudo';
 
@@ -41,8 +42,8 @@ function pseudoTree(tree: Tree): Tree {
 }
 
 /** Every text of the English catalog in the pseudo-language. */
-export function pseudoCatalog(english: Catalog): Catalog {
-  return pseudoTree(english as unknown as Tree) as unknown as Catalog;
+export function pseudoCatalog(): Catalog {
+  return pseudoTree(en as unknown as Tree) as unknown as Catalog;
 }
 
 const MARKED = /⟦[^⟧]*⟧/g;

@@ -1,14 +1,11 @@
-import { en } from './catalogs/en';
+import { common } from './catalogs/en/common';
 import { textStore } from './textStore';
 
-type StatusKey = keyof typeof en.common.statusWords;
+type StatusKey = keyof typeof common.statusWords;
 
 // English holds each word exactly as the service writes it, so the table reads both ways.
 const keyOfWord = new Map(
-  (Object.entries(en.common.statusWords) as [StatusKey, string][]).map(([key, word]) => [
-    word,
-    key,
-  ]),
+  (Object.entries(common.statusWords) as [StatusKey, string][]).map(([key, word]) => [word, key]),
 );
 
 /**

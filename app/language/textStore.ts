@@ -1,6 +1,6 @@
 import './pluralRules';
 
-import { en } from './catalogs/en';
+import { firstTexts } from './catalogs/en/firstTexts';
 import type { Catalog, Namespace } from './catalogs/catalog';
 import { ENGLISH } from './languages';
 
@@ -30,7 +30,8 @@ export type TextValues = Readonly<Record<string, string | number>>;
 /** The texts of one namespace: a key and its placeholders' values give the text. */
 export type Texts<N extends Namespace> = (key: TextKey<N>, values?: TextValues) => string;
 
-const catalogs = new Map<string, Catalog>([[ENGLISH, en]]);
+// English's later namespaces are added when the screens that use them arrive (`addTexts`).
+const catalogs = new Map<string, Partial<Catalog>>([[ENGLISH, firstTexts]]);
 let shown: string = ENGLISH;
 // Told to whoever draws texts: a language shown or a catalog added.
 let version = 0;
@@ -100,6 +101,11 @@ export const textStore = {
   hasCatalog: (code: string): boolean => catalogs.has(code),
   addCatalog(code: string, catalog: Catalog): void {
     catalogs.set(code, catalog);
+    changed();
+  },
+  /** Namespaces for a language that has some already (English's later screens). */
+  addTexts(code: string, texts: Partial<Catalog>): void {
+    catalogs.set(code, { ...catalogs.get(code), ...texts });
     changed();
   },
   /** Tests only: drops a catalog, so the next choice fetches its part again. */

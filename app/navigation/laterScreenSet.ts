@@ -1,5 +1,7 @@
 // Every screen past the dashboard: in the browser a part of the bundle of its own, fetched once
-// the first order list is on the screen (laterScreens.web.ts).
+// the first order list is on the screen (laterScreens.web.ts), with their English texts.
+import '../language/laterTexts';
+
 export { AlertCheckScreen } from '../alertCheck/AlertCheckScreen';
 export { ProductScreen } from '../catalogue/ProductScreen';
 export { SearchScreen } from '../catalogue/SearchScreen';
