@@ -67,8 +67,8 @@ describe('ProductScreen', () => {
       return { load, rest };
     }
 
-    it('the first rows, then the rest', async () => {
-      const { rest } = previewing([tomato()]);
+    it('the first rows, then the rest, and a reload shows no first rows of its own', async () => {
+      const { load, rest } = previewing([tomato()]);
       renderScreen(ProductScreen as never, { id: 101 });
       // * the first row is drawn while the rest of the answer is still being read
       expect(await screen.findByText('Tomato')).toBeTruthy();
@@ -76,55 +76,10 @@ describe('ProductScreen', () => {
       expect(screen.queryByText('Onion')).toBeNull();
       rest.resolve(success([tomato(), tomato({ id: 1022, Name: 'Onion' })]));
       expect(await screen.findByText('Onion')).toBeTruthy();
-    });
-
-    const onion = (price = 30) => tomato({ id: 1022, Name: 'Onion' }, price);
-
-    const reloaded = jest.fn();
-
-    /** A shop of Tomato and Onion whose reload shows `first` first, then `rest` when it settles. */
-    async function reloading(first: ProductRecord[]) {
-      listings(listed(tomato(), onion()));
-      await open();
-      const rest = deferred<ApiResult>();
-      jest
-        .spyOn(SellerApi, 'getProdList')
-        .mockImplementation(async (_id, _region, _token, preview) => {
-          await preview?.show(first);
-          reloaded();
-          return rest.promise;
-        });
+      // # a toggle reloads: the rows in view stay until its whole answer is in
       jest.spyOn(SellerApi, 'statusUpdate').mockResolvedValue(success());
       await act(async () => flip());
-      return rest;
-    }
-
-    it('a reload draws its first rows over the same products in view, the rest when read', async () => {
-      const rest = await reloading([tomato({}, 42)]);
-      expect(await screen.findByText('₹ 42')).toBeTruthy();
-      expect(screen.getByText('Onion')).toBeTruthy();
-      rest.resolve(success([tomato({}, 42), onion(31)]));
-      expect(await screen.findByText('₹ 31')).toBeTruthy();
-    });
-
-    it('a reload whose first rows are other products keeps the rows in view until it is read', async () => {
-      const rest = await reloading([onion(31)]);
-      await waitFor(() => expect(reloaded).toHaveBeenCalled());
-      expect(screen.getByText('Tomato')).toBeTruthy();
-      expect(screen.queryByText('₹ 31')).toBeNull();
-      rest.resolve(success([onion(31)]));
-      expect(await screen.findByText('₹ 31')).toBeTruthy();
-      expect(screen.queryByText('Tomato')).toBeNull();
-    });
-
-    it('a reload refused after its first rows brings back the rows it drew over', async () => {
-      const rest = await reloading([tomato({}, 42)]);
-      expect(await screen.findByText('₹ 42')).toBeTruthy();
-      rest.resolve(refusal('Session expired'));
-      expect(await screen.findByText('₹ 40')).toBeTruthy();
-      expect(screen.queryByText('₹ 42')).toBeNull();
-      expect(screen.getByText('Onion')).toBeTruthy();
-      expect(fakeToast.shown).toEqual(['Session expired']);
+      expect(load).toHaveBeenLastCalledWith(101, 'Kakkanad', 'tok-1', undefined);
     });
 
     it.each([

@@ -80,7 +80,7 @@ describe('SearchScreen', () => {
     expect(toggle).toHaveBeenCalledWith(1021, 1, 'tok-1');
     expect(screen.getByText('In Stock')).toBeTruthy();
     expect(find).toHaveBeenCalledTimes(2);
-    expect(find.mock.calls[1]).toEqual(['tom', 'Kakkanad', 'tok-1', FIRST_ROWS_WANTED]);
+    expect(find.mock.calls[1]).toEqual(['tom', 'Kakkanad', 'tok-1']);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await act(async () => again.resolve(success([tomato({ Stock: 0, Name: 'Tomato' }, 41)])));
     expect(screen.getByText('Out of stock')).toBeTruthy();

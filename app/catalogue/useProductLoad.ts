@@ -38,28 +38,9 @@ const recordsOf = (entries: unknown): ProductRecord[] =>
   asList(entries).filter((entry): entry is ProductRecord => !!asObject(entry));
 
 /**
- * `rows` with its first entries taken from `first`, when those are the same products in the same
- * places (as after a stock toggle or a price change); null when the list has changed otherwise.
- */
-export function withFirstRows(
-  rows: ProductRecord[],
-  first: ProductRecord[],
-): ProductRecord[] | null {
-  if (first.length === 0 || first.length > rows.length) return null;
-  const same = first.every(
-    (product, index) => product.id !== undefined && product.id === rows[index]!.id,
-  );
-  if (!same) return null;
-  const merged = rows.slice();
-  first.forEach((product, index) => (merged[index] = product));
-  return merged;
-}
-
-/**
  * Loads the products for the seller's region: on a refusal the service's message, else quiet.
- * The first screenful is drawn from the answer as soon as it is in, before the whole list is
- * read: a long list draws its first rows as early as a short one, on a reload over the rows in
- * view when they are the same products. A refused or broken answer takes them back.
+ * Until a load has brought rows, the first screenful is drawn from the answer as soon as it is
+ * in, before the whole list is read: a long list draws its first rows as early as a short one.
  */
 export function useProductLoad(fetch: ProductFetch): ProductLoad {
   const mounted = useMounted();
@@ -68,30 +49,19 @@ export function useProductLoad(fetch: ProductFetch): ProductLoad {
   const loaded = useRef(false);
 
   const load = useCallback(async () => {
-    // The rows in view before this answer's first screenful was drawn over them.
-    let before: ProductRecord[] | null = null;
-    const preview: ListPreview = {
-      count: FIRST_ROWS,
-      show: async (entries) => {
-        if (!mounted.current) return;
-        const first = recordsOf(entries);
-        if (loaded.current) {
-          await setProducts((rows) => {
-            const merged = withFirstRows(rows, first);
-            if (merged) before = rows;
-            return merged ?? rows;
-          });
-        } else {
-          before = [];
-          setBusy(false);
-          await setProducts(first);
-        }
-        await afterNextPaint();
-      },
-    };
-    const takeBack = () => {
-      if (before && mounted.current) void setProducts(before);
-    };
+    let previewed = false;
+    const preview: ListPreview | undefined = loaded.current
+      ? undefined
+      : {
+          count: FIRST_ROWS,
+          show: async (entries) => {
+            if (!mounted.current) return;
+            previewed = true;
+            setBusy(false);
+            await setProducts(recordsOf(entries));
+            await afterNextPaint();
+          },
+        };
     try {
       const { token, region } = await readTokenAndRegion();
       const result = await fetch(region, token, preview);
@@ -100,12 +70,12 @@ export function useProductLoad(fetch: ProductFetch): ProductLoad {
         loaded.current = true;
         void setProducts(recordsOf(payloadOf(result)));
       } else {
-        takeBack();
+        if (previewed) void setProducts([]);
         toastFailure(result);
       }
     } catch {
-      // No answer: the rows stay as they were before it.
-      takeBack();
+      // No answer: the rows stay as they were before it, without the first ones it showed.
+      if (previewed && mounted.current) void setProducts([]);
     } finally {
       if (mounted.current) setBusy(false);
     }
