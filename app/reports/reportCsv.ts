@@ -1,5 +1,6 @@
-// The reports as CSV files, column for column as the screens show them. Loaded only when the
-// seller exports.
+// The reports as CSV files, column for column as the screens show them. It travels with the
+// report screens rather than as a part of its own in the browser: it shares the report lines with
+// them, and Metro puts what two parts share into every first visit.
 import type { TextFile } from '../platform';
 import { asText, type ProductReportLine } from '../service';
 import { requestDate } from '../helpers/dates';

@@ -3,22 +3,15 @@ import { useRef } from 'react';
 import { useTexts } from '../language';
 import { fileExport, type TextFile } from '../platform';
 import type { HeaderAction } from '../ui/ScreenHeader';
-import * as reportCsv from './reportCsv';
-
-type ReportCsv = typeof reportCsv;
 
 const ignore = () => undefined;
 
 /**
  * The report header's "Export CSV": the file goes to a download or the share sheet. It is usable
  * once a report with rows is shown; a press while the last export is still being handed over does
- * nothing. The CSV code travels with the report screens: a part of its own, it took the report
- * lines it shares with them into every first visit.
+ * nothing.
  */
-export function useCsvExport(
-  canExport: boolean,
-  makeFile: (csv: ReportCsv) => TextFile,
-): HeaderAction {
+export function useCsvExport(canExport: boolean, makeFile: () => TextFile): HeaderAction {
   const exporting = useRef(false);
   const t = useTexts('reports');
   return {
@@ -29,7 +22,7 @@ export function useCsvExport(
       if (!canExport || exporting.current) return;
       exporting.current = true;
       Promise.resolve()
-        .then(() => fileExport.exportText(makeFile(reportCsv)))
+        .then(() => fileExport.exportText(makeFile()))
         .catch(ignore)
         .finally(() => {
           exporting.current = false;

@@ -15,6 +15,7 @@ import { useMounted } from '../helpers/useMounted';
 import { groupOrdersByDay, type DayGroup } from './groupOrdersByDay';
 import { recordList } from './recordList';
 import type { HeaderAction } from '../ui/ScreenHeader';
+import { orderReportCsv } from './reportCsv';
 import { useCsvExport } from './useCsvExport';
 import { useRangeReport, type RangeReport } from './useRangeReport';
 
@@ -64,7 +65,7 @@ export function useOrderReport(): OrderReport {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [loaded, language],
   );
-  const exportCsv = useCsvExport(!loading && content.orders.length > 0, ({ orderReportCsv }) =>
+  const exportCsv = useCsvExport(!loading && content.orders.length > 0, () =>
     orderReportCsv(content.groups, partner, shownRange),
   );
 

@@ -1,6 +1,7 @@
 import { SellerApi, type ProductReportLine } from '../service';
 import { recordList } from './recordList';
 import type { HeaderAction } from '../ui/ScreenHeader';
+import { productReportCsv } from './reportCsv';
 import { useCsvExport } from './useCsvExport';
 import { useRangeReport, type RangeReport } from './useRangeReport';
 
@@ -15,7 +16,7 @@ export type ProductReport = RangeReport<ProductReportLine[]> & { exportCsv: Head
 export function useProductReport(): ProductReport {
   const report = useRangeReport(SellerApi.productReport, readRows, NO_ROWS);
   const { loading, report: rows, shownRange } = report;
-  const exportCsv = useCsvExport(!loading && rows.length > 0, ({ productReportCsv }) =>
+  const exportCsv = useCsvExport(!loading && rows.length > 0, () =>
     productReportCsv(rows, shownRange),
   );
   return { ...report, exportCsv };

@@ -1,4 +1,4 @@
-// The languages' part of `npm run bench`: what English and the i18n libraries add to the login
+// The languages' part of `npm run bench`: what English and the text code add to the login
 // path's script, each other language's own part, and how long a change of language takes to
 // reach the dashboard's texts with 1,000 orders listed.
 import type { Browser, Page } from '@playwright/test';
@@ -64,9 +64,9 @@ function gzipWithout(code: string, map: RawSourceMap, cut: RegExp): number {
 export interface LanguageBundle {
   /** gzip bytes of the scripts the page names: what the login waits for. */
   loginPath: number;
-  /** What English and the i18n libraries add to it: its gzip bytes less those without them. */
+  /** What English, app/language and any i18n library add to it: its gzip bytes less those without them. */
   growth: number;
-  /** Of that, the libraries alone (i18next, react-i18next and what they bring). */
+  /** Of that, i18n libraries alone (none since the app's own text store). */
   libraries: number;
   /** Each other language's part, gzip bytes. */
   parts: { code: string; bytes: number }[];
@@ -164,7 +164,7 @@ export async function languageSwitchTimes(
 
 const KB = 1024;
 
-/** English and the i18n libraries in the login path, each language's part, the switch time. */
+/** English and the text code in the login path, each language's part, the switch time. */
 export function printLanguages(bundle: LanguageBundle, switches: Sample): JudgedGoal[] {
   const bytes = (value: number) => `${value.toFixed(0)} B`;
   const judged: JudgedGoal[] = [];

@@ -6,6 +6,7 @@ import { STEP_LIMIT_MS, emulate, freshContext, type Condition } from './browser'
 import type { Unit } from './figures';
 import type { BenchOptions } from './options';
 import { RequestLedger } from './requestLedger';
+import { sandboxControl } from './sandboxPage';
 
 export const SHOP = 'shop@vomaro.test';
 export const PASSWORD = 'demo1234';
@@ -67,11 +68,7 @@ export interface ScaleStep {
 }
 
 async function control(sandbox: Sandbox, path: string, body: unknown = {}) {
-  const answer = await fetch(`${sandbox.serviceUrl}/sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const answer = await sandboxControl(sandbox)(path, body);
   if (!answer.ok) throw new Error(`sandbox control ${path}: ${answer.status}`);
 }
 
