@@ -38,6 +38,7 @@ module.exports = {
         '<rootDir>/app/service/**/*.test.ts',
         '<rootDir>/sandbox/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/webShims/**/*.test.ts',
         '<rootDir>/e2e/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/layers.test.ts',
