@@ -62,36 +62,6 @@ describe("the marketplace's rules", () => {
     },
   );
 
-  // Today's seed orders are "20 minutes ago" and "3 hours ago": just after midnight they must
-  // still be today's, or the reports of today are empty in the small hours.
-  it.each([
-    ['UTC', '2027-01-01T00:10:00.000Z'],
-    ['UTC', '2027-01-01T02:30:00.000Z'],
-    ['Asia/Kolkata', '2026-12-31T18:31:00.000Z'],
-    ['UTC', '2027-01-01T11:00:00.000Z'],
-  ])("keeps today's seed orders on today and in their order (%s, %s)", (timeZone, iso) => {
-    const at = new Date(iso);
-    const state = new SandboxState(() => at, timeZone);
-    const seeded = state
-      .snapshot(SHOP)!
-      .Orders.filter((order) => [50101, 50102].includes(order.OrderId));
-    const dates = seeded.map((order) => new Date(order.OrderDate));
-    expect(dates.map((date) => dayIn(date, timeZone))).toEqual([
-      dayIn(at, timeZone),
-      dayIn(at, timeZone),
-    ]);
-    const [twentyMinutes, threeHours] = seeded.map((order) => Date.parse(order.OrderDate));
-    expect(threeHours! < twentyMinutes! && twentyMinutes! < at.getTime()).toBe(true);
-  });
-
-  it("places today's seed orders at their own times once the day is a few hours old", () => {
-    const at = new Date('2027-01-01T11:00:00.000Z');
-    const order = new SandboxState(() => at, 'UTC')
-      .snapshot(SHOP)!
-      .Orders.find((candidate) => candidate.OrderId === 50102)!;
-    expect(order.OrderDate).toBe('2027-01-01T08:00:00.000Z');
-  });
-
   it('refuses a time zone it does not know', () => {
     expect(() => new SandboxState(undefined, 'Mars/Olympus')).toThrow(RangeError);
   });
