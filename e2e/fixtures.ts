@@ -54,6 +54,17 @@ export async function settled(page: Page): Promise<void> {
 // The splash shows for three seconds, and the first load parses the whole bundle.
 const PAST_SPLASH_MS = 20_000;
 
+/**
+ * "YYYY-MM-DD" of the local day `offset` days from today. A report opens on today, which has no
+ * orders yet just after midnight; a range over the last days always has some of the seed orders.
+ */
+export function localDayText(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
 export const test = base.extend<{ sandbox: SandboxFixture; app: AppFixture }>({
   sandbox: [
     // Playwright reads the fixtures a function needs from its first parameter's pattern.

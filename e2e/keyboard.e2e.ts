@@ -4,6 +4,7 @@ import {
   DEMO_PASSWORD,
   dashboardTab,
   expect,
+  localDayText,
   loginField,
   test,
   type SandboxFixture,
@@ -266,12 +267,16 @@ test('the print and the CSV export are reached with Tab and work with Enter', as
   await expect.poll(() => page.evaluate(() => (window as any).prints as number)).toBe(1);
   await expect(page.locator('#vomaro-print')).toContainText('#50101');
 
-  // # back on the dashboard, open the product report (today's order sold products), Tab to the
-  //   export and press Space
+  // # back on the dashboard, open the product report over the last days (sold products), Tab to
+  //   the export and press Space
   await button(page, 'Back').click();
   await button(page, 'Open menu').click();
   await button(page, 'Product Report').click();
   await expect(button(page, 'Show report')).toBeVisible();
+  await button(page, /^Start date/).click();
+  await page.getByLabel('Date', { exact: true }).fill(localDayText(-3));
+  await button(page, 'OK').click();
+  await button(page, 'Show report').click();
   await tabTo(page, button(page, 'Export CSV'));
   await expectFocusRing(button(page, 'Export CSV'));
   const download = page.waitForEvent('download');

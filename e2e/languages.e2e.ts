@@ -5,7 +5,7 @@ import { en } from '../app/language/catalogs/en';
 import { hi } from '../app/language/catalogs/hi';
 import { ml } from '../app/language/catalogs/ml';
 import { ta } from '../app/language/catalogs/ta';
-import { DEMO_PASSWORD, expect, settled, test } from './fixtures';
+import { DEMO_PASSWORD, expect, localDayText, settled, test } from './fixtures';
 
 // The app in each of its four languages, at the narrowest width a page must reflow to (320 px), a
 // small phone (360 px) and a counter PC (1366 px): on every screen no text of the app's own is
@@ -226,6 +226,12 @@ for (const language of LANGUAGES) {
     // # both reports, the profile and the contacts
     await openEntry(T.drawer.entries.OrderReport);
     await expect(button(T.reports.showReport)).toBeVisible();
+    await page
+      .getByRole('button', { name: new RegExp(`^${pattern(T.reports.startDate).source}`) })
+      .click();
+    await page.getByLabel(T.common.datePicker.date, { exact: true }).fill(localDayText(-3));
+    await button(T.common.ok).click();
+    await button(T.reports.showReport).click();
     await expect(page.getByText(T.reports.orderStatus).first()).toBeVisible();
     await check('the order report');
     await backToDashboard();
