@@ -188,7 +188,9 @@ test.describe('at a counter PC width the screens take columns', () => {
     // * the first order card at the right of the totals, level with the top of the screen
     expect(first.x).toBeGreaterThan(totals.x + totals.width - 1);
     expect(first.y).toBeLessThan(totals.y + totals.height);
-    expect((await columnsOf(reportCards(page), 2)).columns).toBe(2);
+    // The cards stand in rows of two under each day. Three of them span both columns whatever the
+    // hour: just after midnight today holds a single order, and the next day's cards start a row.
+    expect((await columnsOf(reportCards(page), 3)).columns).toBe(2);
     await shot(page, 'wide-report');
   });
 
