@@ -13,6 +13,7 @@ import {
 import { useTexts } from '../language';
 import { ToastHost } from '../platform';
 import { AppConstants } from '../ui/constants';
+import { dialogStyles } from '../ui/dialogStyles';
 import { READABLE_TEAL } from '../ui/textColours';
 import { dialogPanelStyle, useWindowLayout } from '../helpers/useWindowLayout';
 import { pricePlaceholder } from './productFields';
@@ -41,9 +42,9 @@ export function PriceDialog({ currentPrice, busy, onCancel, onUpdate }: PriceDia
       onRequestClose={onCancel}
       accessibilityLabel={t('priceDialog.subtitle')}
     >
-      <View style={styles.veil}>
-        <View style={[styles.box, dialogPanelStyle(layout)]} accessibilityViewIsModal>
-          <Text style={styles.title}>{t('priceDialog.title')}</Text>
+      <View style={dialogStyles.veil}>
+        <View style={[dialogStyles.panel, dialogPanelStyle(layout)]} accessibilityViewIsModal>
+          <Text style={dialogStyles.title}>{t('priceDialog.title')}</Text>
           <Text style={styles.subtitle}>{t('priceDialog.subtitle')}</Text>
           <View style={styles.field}>
             <FontAwesome name="rupee" size={18} color={AppConstants.primary_color} />
@@ -95,19 +96,6 @@ export function PriceDialog({ currentPrice, busy, onCancel, onUpdate }: PriceDia
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(128, 128, 128, 0.6)',
-  },
-  box: { width: '80%', backgroundColor: 'white', borderRadius: 12, padding: 20 },
-  title: {
-    fontFamily: AppConstants.sans_semiBold,
-    fontSize: 20,
-    color: READABLE_TEAL,
-    textAlign: 'center',
-  },
   subtitle: {
     fontFamily: AppConstants.sans_regular,
     fontSize: 15,

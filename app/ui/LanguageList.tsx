@@ -12,6 +12,7 @@ import {
 import { showToast } from '../platform';
 import { dialogPanelStyle, useWindowLayout } from '../helpers/useWindowLayout';
 import { AppConstants } from './constants';
+import { dialogStyles } from './dialogStyles';
 import { READABLE_TEAL } from './textColours';
 import { textLanguage } from './textLanguage';
 
@@ -35,9 +36,12 @@ export function LanguageList({ visible, onClose }: { visible: boolean; onClose()
       onRequestClose={onClose}
       accessibilityLabel={t('language')}
     >
-      <View style={styles.veil}>
-        <View style={[styles.panel, dialogPanelStyle(layout)]} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+      <View style={dialogStyles.veil}>
+        <View
+          style={[dialogStyles.panel, styles.panel, dialogPanelStyle(layout)]}
+          accessibilityViewIsModal
+        >
+          <Text style={[dialogStyles.title, styles.title]} accessibilityRole="header">
             {t('language')}
           </Text>
           {LANGUAGES.map(({ code, name }) => {
@@ -87,20 +91,8 @@ export function LanguageList({ visible, onClose }: { visible: boolean; onClose()
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(128, 128, 128, 0.6)',
-  },
-  panel: { width: '80%', backgroundColor: 'white', borderRadius: 12, padding: 20, gap: 8 },
-  title: {
-    fontFamily: AppConstants.sans_semiBold,
-    fontSize: 20,
-    color: READABLE_TEAL,
-    textAlign: 'center',
-    marginBottom: 4,
-  },
+  panel: { gap: 8 },
+  title: { marginBottom: 4 },
   option: {
     minHeight: 48,
     justifyContent: 'center',
