@@ -25,7 +25,6 @@ const CALLS: [string, (color: any) => any][] = [
   ['isLight()', (color) => color.isLight()],
   ['fade(0.85).string()', (color) => color.fade(0.85).rgb().string()],
   ['darken(0.71)', (color) => color.darken(0.71).rgb().string()],
-  ['lighten(0.3)', (color) => color.lighten(0.3).rgb().string()],
 ];
 
 const channels = (text: string) => text.match(/[\d.]+/g)!.map(Number);

@@ -129,21 +129,9 @@ export class WebColor {
     return this.alpha(this.rgba[3] * (1 - ratio));
   }
 
-  opaquer(ratio: number): WebColor {
-    return this.alpha(this.rgba[3] * (1 + ratio));
-  }
-
   darken(ratio: number): WebColor {
-    return this.withLightness((lightness) => lightness * (1 - ratio));
-  }
-
-  lighten(ratio: number): WebColor {
-    return this.withLightness((lightness) => lightness * (1 + ratio));
-  }
-
-  private withLightness(change: (lightness: number) => number): WebColor {
     const [hue, saturation, lightness] = toHsl(this.rgba);
-    return new WebColor([...fromHsl(hue, saturation, change(lightness)), this.rgba[3]]);
+    return new WebColor([...fromHsl(hue, saturation, lightness * (1 - ratio)), this.rgba[3]]);
   }
 }
 
