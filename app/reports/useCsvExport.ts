@@ -21,6 +21,7 @@ export function useCsvExport(canExport: boolean, makeFile: () => TextFile): Head
     onPress: () => {
       if (!canExport || exporting.current) return;
       exporting.current = true;
+      // Inside the chain, so a file that cannot be made frees the button as a failed export does.
       Promise.resolve()
         .then(() => fileExport.exportText(makeFile()))
         .catch(ignore)
